@@ -1,0 +1,65 @@
+/**
+ * One entry of the element table. Measured values are numeric texts shown as
+ * stored ("1809", "5.3e-11", "0.8 (diamond)", "unknown"); readers that need a
+ * number take the leading number of the text.
+ */
+export interface ElementRecord {
+  readonly Name: string;
+  readonly AtomicNumber: number;
+  readonly MassNumber: number;
+  readonly Group: string;
+  readonly Period: string;
+  readonly Mass: number;
+  readonly ElementClass: number;
+  readonly ElementClassName: string;
+  readonly ElementClassColour: string;
+  readonly ElementClassInverseColour: string;
+  readonly MeltingPoint: string;
+  readonly BoilingPoint: string;
+  readonly Density: string;
+  readonly SpecificHeat: string;
+  readonly ThermalConductivity: string;
+  readonly Symbol: string;
+  readonly OxidationStates: string;
+  readonly HeatOfFusion: string;
+  readonly HeatOfVaporization: string;
+  readonly AtomicRadius: string;
+  readonly CovalentRadius: string;
+  readonly VanDerWaalsRadius: string;
+  readonly IonizationEnergy: string;
+  readonly Electronegativity: string;
+  readonly PoissonRatio: string;
+  readonly YoungsModulus: string;
+  readonly ShearModulus: string;
+  readonly BulkModulus: string;
+  readonly MohsHardness: string;
+  readonly VickersHardness: string;
+  readonly BrinellHardness: string;
+  readonly AmbientState: 'solid' | 'gas' | 'liquid';
+  readonly ManMade: boolean;
+  readonly Radioactive: boolean;
+  readonly Toxic: boolean;
+  readonly Appearance: string;
+  readonly CASNumber: string;
+  readonly ThermalExpansion: string;
+  readonly SpeedOfSound: string;
+  readonly ElectricalResistivity: string;
+  readonly ElectronConfiguration: string;
+  readonly ElectronsPerShell: string;
+  readonly MagneticOrdering: string;
+  readonly MagneticSusceptibility?: string;
+  readonly CrystalStructure: string;
+  readonly Column: number;
+  readonly Row: number;
+  readonly Notes?: string;
+  readonly Applications?: string;
+  readonly ImageCaption?: string;
+  readonly Discovered: number;
+  readonly Discoverer: string;
+  readonly Naming: string;
+  readonly Pronunciation: string;
+  readonly Ores?: readonly string[];
+}
+
+/** The name of any field of an element record. */
+export type ElementKey = keyof ElementRecord;

@@ -1,0 +1,39 @@
+/** Record types of the reference tables beside the element table. */
+
+export interface ElementClassRecord {
+  readonly colourDark: string;
+  readonly colourLight: string;
+  readonly Name: string;
+  readonly Description: string;
+  readonly Naming: string;
+}
+
+export interface CrystalSystemRecord {
+  readonly Name: string;
+  readonly PearsonSymbol: string;
+  readonly Description: string;
+  readonly Naming: string;
+}
+
+export interface CrystalStructureRecord {
+  readonly Name: string;
+  readonly PearsonSymbol: string;
+  readonly Description: string;
+  readonly Naming: string;
+}
+
+export interface OreRecord {
+  readonly Name: string;
+  readonly Formula: string;
+  readonly Caption?: string;
+  readonly Description: string;
+  readonly Elements: readonly string[];
+}
+
+export interface AlloyRecord {
+  readonly Name: string;
+  readonly MeltingPoint: string;
+  readonly Description: string;
+  readonly Elements: readonly string[];
+  readonly Caption?: string;
+}
