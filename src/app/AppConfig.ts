@@ -1,0 +1,61 @@
+// This module is part of the main bundle: keep it small.
+
+/** Values fixed by the build (see vite.config.ts). */
+declare const __BUILD_DATE__: string;
+declare const __COMMIT_ID__: string;
+declare const __DEBUG__: boolean;
+
+export interface AppConfigRecord {
+  readonly Name: string;
+  readonly Description: string;
+  readonly Credits: string;
+  readonly Version: string;
+  readonly BuildDate: string;
+  readonly Author: string;
+  readonly ID: string;
+  readonly WindowsStoreID: string;
+  readonly GoogleStoreID: string;
+  readonly AmazonStoreID: string;
+  readonly AppleStoreID: string;
+  readonly CommitID: string;
+  readonly Copyright: string;
+  readonly Legal: string;
+  readonly Email: string;
+  readonly ThemeColour: string;
+  readonly AccentColour: string;
+  readonly DefaultTheme: string;
+  readonly Debug: boolean;
+}
+
+const ID = 'app.elementa.table';
+
+/** The compiled-in configuration of the product. Read-only for the whole run. */
+export const AppConfig: AppConfigRecord = Object.freeze({
+  Name: 'Elementa',
+  Description:
+    'An interactive periodic table of the elements, with properties, ores, alloys, crystal structures and emission spectra, that works offline.',
+  Credits: [
+    'Element data: the Blue Obelisk Data Repository (MIT licence) and the periodictable package (public domain), completed from standard reference tables; texts by the Elementa developers.<br>',
+    'Emission lines: the NIST Atomic Spectra Database (public domain), via the KDE Kalzium data files.<br>',
+    'Icons: Material Design Icons by Google (Apache License 2.0).<br>',
+    'Pictures of spectra, crystal structures and hazard symbols: drawn by the Elementa developers.',
+  ].join(''),
+  Version: '1.0.0',
+  BuildDate: __BUILD_DATE__,
+  Author: 'The Elementa developers',
+  ID,
+  // Publishing settings: the identifiers under which the stores list the app.
+  WindowsStoreID: '9PELEMENTA42',
+  GoogleStoreID: ID,
+  AmazonStoreID: 'B0ELEMENTA',
+  AppleStoreID: '',
+  CommitID: __COMMIT_ID__,
+  Copyright: 'Copyright © 2026 The Elementa developers',
+  Legal: 'Elementa is free to use; its texts and pictures may be shared under the Creative Commons Attribution-ShareAlike 4.0 licence.',
+  // Publishing setting: where feedback mail goes; empty hides the feedback link.
+  Email: 'feedback@elementa.app',
+  ThemeColour: '#606070',
+  AccentColour: '',
+  DefaultTheme: '',
+  Debug: __DEBUG__,
+});
