@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { beforeEach, expect, it } from 'vitest';
+import { usePersistedSetting } from './usePersistedSetting';
+
+const KEY = 'app.elementa.table_showMassNumber';
+
+function Flag() {
+  const [shown, setShown, reset] = usePersistedSetting(false, 'showMassNumber');
+  return (
+    <>
+      <button onClick={() => setShown((value) => !value)}>{shown ? 'on' : 'off'}</button>
+      <button onClick={reset}>reset</button>
+    </>
+  );
+}
+
+beforeEach(() => localStorage.clear());
+
+it('starts from storage, draws again on set and on reset', () => {
+  localStorage.setItem(KEY, 'true');
+  render(<Flag />);
+  fireEvent.click(screen.getByText('on'));
+  expect(localStorage.getItem(KEY)).toBe('false');
+  fireEvent.click(screen.getByText('off'));
+  expect(screen.getByText('on')).toBeTruthy();
+  fireEvent.click(screen.getByText('reset'));
+  expect(screen.getByText('off')).toBeTruthy();
+  expect(localStorage.getItem(KEY)).toBe('false');
+});
