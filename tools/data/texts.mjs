@@ -5,6 +5,11 @@ export const texts = {
     Discoverer: 'Henry Cavendish',
     Naming: "%5% 'hydro'%1%'genes', meaning water-forming",
     Pronunciation: 'HY-dru-jun',
+    Notes:
+      'Hydrogen is%0%lightest%1%most abundant element in%0%universe, making up about three-quarters of all ordinary matter. Stars such as%0%Sun shine by fusing hydrogen into helium. On Earth it is found mostly in water, H<sub>2</sub>O,%1%in%0%compounds of living things%1%fossil fuels. The gas, made of H<sub>2</sub> molecules, burns in air with a pale blue, almost invisible flame.',
+    Applications:
+      'Most hydrogen is used to make ammonia for fertilisers in%0%Haber process%1%to refine petroleum; it also hardens vegetable oils to make margarine. Liquid hydrogen burned with liquid oxygen fuels rockets,%1%fuel cells combine hydrogen with oxygen to make electricity, leaving only water as waste.',
+    ImageCaption: 'Glowing hydrogen gas in a discharge tube',
   },
   He: {
     Appearance: 'colourless gas',
@@ -12,6 +17,11 @@ export const texts = {
       'Pierre Janssen%1%Norman Lockyer in%0%spectrum of%0%Sun (1868)%1%first isolated by William Ramsay',
     Naming: "%5% 'helios', meaning%0%Sun, because it was first seen in%0%Sun's spectrum",
     Pronunciation: 'HEE-lee-um',
+    Notes:
+      'Helium is%0%second lightest%1%second most abundant element in%0%universe, yet it is rare on Earth because%0%light, unreactive gas escapes into space. Most helium is extracted from natural gas, in which it has collected from%0%radioactive decay of uranium%1%thorium in rocks. It has%0%lowest boiling point of any element, 4.2 K,%1%at normal pressure it stays liquid even at absolute zero.',
+    Applications:
+      'Liquid helium cools%0%superconducting magnets of MRI scanners%1%particle accelerators. Because it is light%1%does not burn, helium fills balloons%1%airships; it also serves as a shielding gas in welding, as a carrier gas in chromatography and, mixed with oxygen, as a breathing gas for deep-sea divers.',
+    ImageCaption: 'Glowing helium gas in a discharge tube',
   },
   Li: {
     Appearance: 'soft silvery-white metal',
@@ -19,6 +29,11 @@ export const texts = {
     Naming:
       "%5% 'lithos', meaning stone, because it was found in a mineral rather than in plant ashes",
     Pronunciation: 'LITH-ee-um',
+    Notes:
+      'Lithium is%0%lightest metal%1%the least dense solid element: it floats on water, with which it reacts,%1%even on oil. It is soft enough to cut with a knife%1%is kept under oil or in an inert gas, because it tarnishes quickly in air. Its compounds colour a flame crimson.',
+    Applications:
+      'Lithium is%0%key element of lithium-ion batteries, which power mobile phones, laptops%1%electric cars. Lithium carbonate is a long-established treatment for bipolar disorder,%1%lithium compounds are used in heat-resistant glass%1%ceramics, in lubricating greases%1%in light aluminium–lithium alloys for aircraft.',
+    ImageCaption: 'Pieces of lithium metal under oil',
   },
   Be: {
     Appearance: 'hard steel-grey metal',
@@ -26,6 +41,10 @@ export const texts = {
     Naming:
       "from beryl,%0%mineral in which it was found, whose%2%comes %5% 'beryllos'; it was %6% glucinium, %5% 'glykys', sweet, after%0%taste of its poisonous salts",
     Pronunciation: 'bur-RIL-ee-um',
+    Notes:
+      'Beryllium is one of%0%lightest metals, yet stiffer than steel,%1%it lets X-rays pass almost unhindered. Beryllium%1%its compounds are toxic: breathing in its dust can cause chronic beryllium disease, a serious illness of%0%lungs. The gemstones emerald%1%aquamarine are varieties of its mineral beryl, Be<sub>3</sub>Al<sub>2</sub>(SiO<sub>3</sub>)<sub>6</sub>.',
+    Applications:
+      'Because it is light, stiff%1%keeps its shape over a wide range of temperatures, beryllium is used in aircraft, satellites%1%the mirrors of space telescopes such as%0%James Webb Space Telescope. It makes%0%windows of X-ray tubes%1%detectors,%1%a little beryllium added to copper gives beryllium copper, a strong alloy that does not spark, for tools used near flammable gases.',
   },
   B: {
     Appearance: 'black-brown metalloid',
@@ -33,18 +52,31 @@ export const texts = {
     Naming:
       'from borax,%0%mineral it was first extracted from, with%0%ending of carbon, which it resembles',
     Pronunciation: 'BOR-on',
+    Notes:
+      'Boron is rare in%0%universe because it is made almost only when cosmic rays split heavier nuclei. On Earth it is concentrated in borate minerals such as borax, Na<sub>2</sub>B<sub>4</sub>O<sub>7</sub>·10H<sub>2</sub>O, mined chiefly in Turkey%1%the United States. Pure boron is extremely hard%1%conducts electricity poorly at room temperature. Plants need traces of it to grow.',
+    Applications:
+      'Borosilicate glass, used for laboratory glassware%1%ovenware, contains boron oxide, which helps it survive sudden changes of temperature. Boron compounds go into fibreglass insulation, detergents%1%bleaches,%1%boric acid is a mild antiseptic%1%insecticide. Boron carbide, one of%0%hardest materials known, is used in armour%1%abrasives, boron-10 absorbs neutrons in%0%control rods of nuclear reactors,%1%the strongest permanent magnets are an alloy of neodymium, iron%1%boron.',
   },
   C: {
     Appearance: 'black solid as graphite and a clear crystal as diamond',
     Discoverer: 'the Egyptians%1%Sumerians, who made charcoal for smelting metals',
     Naming: "%4% 'carbo', meaning charcoal",
     Pronunciation: 'KAR-bun',
+    Notes:
+      'Carbon forms millions of compounds, most of all%0%compounds known, because its atoms bond strongly to one another in long chains%1%rings; these compounds are%0%basis of all known life%1%the subject of organic chemistry. Its pure forms, or allotropes, include graphite, diamond, graphene, fullerenes such as C<sub>60</sub>%1%carbon nanotubes. The isotope carbon-14, formed in%0%upper atmosphere, is used to date once-living material up to about 50,000 years old.',
+    Applications:
+      "Coal, oil%1%natural gas, which are mostly carbon%1%its compounds, supply most of%0%world's energy,%1%burning them releases carbon dioxide. Coke made from coal reduces iron ore to iron,%1%a little carbon mixed with iron makes steel. Graphite is used in pencils, lubricants%1%battery electrodes, diamond in jewellery%1%cutting tools, activated charcoal in filters,%1%carbon fibre in light, strong parts for aircraft%1%sports equipment.",
   },
   N: {
     Appearance: 'colourless gas',
     Discoverer: 'Daniel Rutherford',
     Naming: "%5% 'nitron'%1%'genes', meaning saltpetre-forming",
     Pronunciation: 'NY-tru-jun',
+    Notes:
+      'Nitrogen makes up about 78 per cent of%0%air by volume, as N<sub>2</sub> molecules whose strong triple bond makes%0%gas very unreactive. All living things need nitrogen for their proteins%1%DNA, but most cannot use%0%gas directly: it must first be fixed into compounds such as ammonia, NH<sub>3</sub>, by bacteria, by lightning or industrially in%0%Haber process. Liquid nitrogen boils at 77 K (−196 °C).',
+    Applications:
+      'Nitrogen taken from%0%air is turned into ammonia to make fertilisers, nitric acid%1%explosives. The unreactive gas keeps packaged food fresh%1%protects electronic parts during manufacture,%1%liquid nitrogen is used to freeze food, to preserve biological samples%1%to remove warts.',
+    ImageCaption: 'Glowing nitrogen gas in a discharge tube',
   },
   O: {
     Appearance: 'colourless gas',
@@ -52,6 +84,11 @@ export const texts = {
     Naming:
       "%5% 'oxys'%1%'genes', meaning acid-forming, because Antoine Lavoisier believed that every acid contained it",
     Pronunciation: 'OK-si-jun',
+    Notes:
+      "Oxygen is%0%most abundant element in%0%Earth's crust, nearly half of it by mass,%1%makes up about 21 per cent of%0%air. Almost all of%0%oxygen in%0%atmosphere has been released by photosynthesis in plants, algae%1%cyanobacteria. Besides ordinary O<sub>2</sub> it forms ozone, O<sub>3</sub>, which high in%0%atmosphere shields life from ultraviolet light. Liquid oxygen is pale blue%1%is attracted by a magnet. Carl Wilhelm Scheele made oxygen a few years before Joseph Priestley but published his work later.",
+    Applications:
+      'Large amounts of oxygen are used in steelmaking, to burn carbon out of molten iron,%1%in%0%chemical industry. Hospitals give oxygen to patients who have trouble breathing, divers, climbers%1%astronauts carry it,%1%welders burn acetylene in it to cut%1%join metal. Liquid oxygen is%0%oxidiser of many rocket engines.',
+    ImageCaption: 'Glowing oxygen gas in a discharge tube',
   },
   F: {
     Appearance: 'pale yellow gas',
@@ -59,12 +96,21 @@ export const texts = {
     Naming:
       "from%0%mineral fluorspar, whose%2%comes %4% 'fluere', to flow, because it was added to ores as a flux in smelting",
     Pronunciation: 'FLOR-een',
+    Notes:
+      'Fluorine is%0%most reactive%1%the most electronegative of all elements: it combines with almost every other element, even with%0%noble gases krypton%1%xenon,%1%many substances burst into flame in it. Isolating it took chemists most of%0%nineteenth century,%1%several were injured or killed in%0%attempt before Henri Moissan succeeded by electrolysis in 1886. It occurs mainly in%0%minerals fluorite, CaF<sub>2</sub>,%1%cryolite, Na<sub>3</sub>AlF<sub>6</sub>.',
+    Applications:
+      'Fluoride in toothpaste%1%drinking water helps to prevent tooth decay,%1%PTFE, a plastic containing fluorine, gives non-stick pans their coating. Uranium hexafluoride, UF<sub>6</sub>, is used to enrich uranium for nuclear fuel, hydrofluoric acid etches glass,%1%fluorine compounds serve as refrigerants%1%in making computer chips.',
   },
   Ne: {
     Appearance: 'colourless gas',
     Discoverer: 'William Ramsay%1%Morris Travers',
     Naming: "%5% 'neos', meaning new",
     Pronunciation: 'NEE-on',
+    Notes:
+      'Neon is one of%0%most unreactive elements: no stable compound of it is known. It is about%0%fifth most abundant element in%0%universe but only 18 parts per million of%0%air, from which it is obtained by distilling liquid air. In a discharge tube it glows a brilliant reddish orange.',
+    Applications:
+      'Neon is best known for glowing advertising signs, in which%0%gas gives a red-orange light; signs of other colours use other gases or coloured tubes. It is also used in indicator lamps, in helium–neon lasers and, as a liquid, to cool things to very low temperatures.',
+    ImageCaption: 'Glowing neon gas in a discharge tube',
   },
   Na: {
     Appearance: 'soft silvery-white metal',
@@ -95,24 +141,28 @@ export const texts = {
     Discoverer: 'Hennig Brand',
     Naming: "%5% 'phosphoros', meaning light-bearer, because white phosphorus glows in%0%dark",
     Pronunciation: 'FOS-fur-us',
+    ImageCaption: 'Samples of red%1%white phosphorus',
   },
   S: {
     Appearance: 'pale yellow brittle solid',
     Discoverer: 'ancient peoples',
     Naming: "%4% 'sulfur', meaning brimstone",
     Pronunciation: 'SUL-fur',
+    ImageCaption: 'Yellow crystals of native sulfur',
   },
   Cl: {
     Appearance: 'yellow-green gas',
     Discoverer: 'Carl Wilhelm Scheele',
     Naming: "%5% 'chloros', meaning pale green, after%0%colour of%0%gas",
     Pronunciation: 'KLOR-een',
+    ImageCaption: 'Yellow-green chlorine gas in a sealed glass flask',
   },
   Ar: {
     Appearance: 'colourless gas',
     Discoverer: 'Lord Rayleigh%1%William Ramsay',
     Naming: "%5% 'argos', meaning idle, because it is so unreactive",
     Pronunciation: 'AR-gon',
+    ImageCaption: 'Glowing argon gas in a discharge tube',
   },
   K: {
     Appearance: 'soft silvery-white metal',
@@ -163,6 +213,7 @@ export const texts = {
     Discoverer: 'ancient peoples working iron from meteorites',
     Naming: "from%0%Old English 'iren'; its %7% Fe comes %4% 'ferrum'",
     Pronunciation: 'EYE-urn',
+    ImageCaption: 'Chips of pure iron%1%a cube of iron',
   },
   Co: {
     Appearance: 'hard, lustrous bluish-grey metal',
@@ -220,12 +271,14 @@ export const texts = {
     Discoverer: 'Antoine Jérôme Balard',
     Naming: "%5% 'bromos', meaning stench, after its sharp, unpleasant smell",
     Pronunciation: 'BROH-meen',
+    ImageCaption: 'Red-brown liquid bromine%1%its vapour in a sealed ampoule',
   },
   Kr: {
     Appearance: 'colourless gas',
     Discoverer: 'William Ramsay%1%Morris Travers',
     Naming: "%5% 'kryptos', meaning hidden",
     Pronunciation: 'KRIP-ton',
+    ImageCaption: 'Glowing krypton gas in a discharge tube',
   },
   Rb: {
     Appearance: 'soft silvery-white metal',
@@ -259,6 +312,8 @@ export const texts = {
     Naming:
       'after Niobe, daughter of Tantalus in Greek mythology, because it is so similar to tantalum; it was %6% columbium',
     Pronunciation: 'ny-OH-bee-um',
+    Applications:
+      'Most niobium is added in small amounts to steel, making strong, light steels for pipelines, car bodies%1%buildings. Niobium alloys withstand high temperatures in jet engines%1%rocket nozzles,%1%wires of niobium–titanium%1%niobium–tin are%0%superconductors in%0%magnets of MRI scanners%1%of particle accelerators such as%0%Large Hadron Collider. Because it does not irritate%0%skin, niobium is also used in jewellery%1%medical implants.',
   },
   Mo: {
     Appearance: 'silvery-grey metal',
@@ -272,6 +327,10 @@ export const texts = {
     Naming:
       "%5% 'technetos', meaning artificial, because it was%0%first element to be made artificially",
     Pronunciation: 'tek-NEE-shee-um',
+    Notes:
+      "Technetium is%0%lightest element with no stable isotope, so any technetium that was present when%0%Earth formed has long since decayed. It was first made in 1937 in a sheet of molybdenum that had been bombarded with deuterons in Ernest Lawrence's cyclotron at Berkeley%1%sent to Emilio Segrè in Palermo for analysis. Dmitri Mendeleev had predicted it as eka-manganese,%1%earlier claims to have found it in nature, such as 'masurium', could not be confirmed. Tiny traces form in uranium ores by spontaneous fission.",
+    Applications:
+      'The short-lived isotope technetium-99m is%0%most widely used radioactive tracer in medicine: injected into%0%body, it gives off gamma rays that a camera turns into images of bones,%0%heart,%0%thyroid%1%other organs,%1%its radioactivity fades within a day or two. Hospitals make it on%0%spot from molybdenum-99 in a device called a technetium generator.',
   },
   Ru: {
     Appearance: 'hard silvery-white metal',
@@ -284,6 +343,8 @@ export const texts = {
     Discoverer: 'William Hyde Wollaston',
     Naming: "%5% 'rhodon', meaning rose, after%0%rose-red colour of its salts",
     Pronunciation: 'ROH-dee-um',
+    Applications:
+      'Most rhodium goes into%0%catalytic converters of cars, where it helps to turn nitrogen oxides into harmless nitrogen. It is also a catalyst in%0%chemical industry, forms alloys with platinum for thermocouples%1%furnace parts,%1%gives a hard, bright plating that does not tarnish to jewellery, mirrors%1%searchlight reflectors.',
   },
   Pd: {
     Appearance: 'lustrous silvery-white metal',
@@ -297,12 +358,15 @@ export const texts = {
     Discoverer: 'ancient peoples of Asia Minor',
     Naming: "from%0%Old English 'seolfor'; its %7% Ag comes %4% 'argentum'",
     Pronunciation: 'SIL-vur',
+    ImageCaption: 'Crystals of pure silver grown by electrolysis',
   },
   Cd: {
     Appearance: 'soft bluish-white metal',
     Discoverer: 'Friedrich Stromeyer',
     Naming: "%4% 'cadmia',%0%old%2%of zinc carbonate ore, in which it was found",
     Pronunciation: 'KAD-mee-um',
+    Applications:
+      'Cadmium is used in rechargeable nickel–cadmium batteries, in cadmium telluride solar cells%1%in bright yellow, orange%1%red pigments. It absorbs neutrons%1%so serves in%0%control rods of nuclear reactors,%1%it was once widely used to plate steel against corrosion. Because it is highly toxic, its use is now restricted in many countries.',
   },
   In: {
     Appearance: 'soft silvery-white metal',
@@ -340,6 +404,7 @@ export const texts = {
     Discoverer: 'William Ramsay%1%Morris Travers',
     Naming: "%5% 'xenos', meaning stranger",
     Pronunciation: 'ZEN-on',
+    ImageCaption: 'Glowing xenon gas in a discharge tube',
   },
   Cs: {
     Appearance: 'soft silvery-gold metal',
@@ -385,6 +450,11 @@ export const texts = {
     Discoverer: 'Jacob Marinsky, Lawrence Glendenin%1%Charles Coryell at%0%%12%',
     Naming: 'after Prometheus, who stole fire from%0%gods in Greek mythology',
     Pronunciation: 'proh-MEE-thee-um',
+    Notes:
+      'Promethium is%0%only lanthanoid with no stable isotope; all of it is radioactive,%1%only traces occur in nature, in uranium ores. It was identified in 1945 among%0%fission products of uranium from%0%graphite reactor at Oak Ridge%1%announced in 1947; its%2%was suggested by Grace Mary Coryell,%0%wife of one of its discoverers. Its salts glow pale blue or green in%0%dark from their own radioactivity.',
+    Applications:
+      'Promethium-147 has been used in luminous paint for watch dials%1%signs, in atomic batteries that turn its beta radiation into electricity for pacemakers%1%spacecraft,%1%in gauges that measure%0%thickness of materials.',
+    ImageCaption: 'Luminous paint containing promethium glowing on a dial',
   },
   Sm: {
     Appearance: 'silvery-white metal',
@@ -468,6 +538,7 @@ export const texts = {
     Naming:
       "from%0%Swedish 'tung sten', meaning heavy stone; its %7% W comes from wolfram, its German name, after%0%mineral wolframite",
     Pronunciation: 'TUNG-stun',
+    ImageCaption: 'Rods%1%a cube of pure tungsten',
   },
   Re: {
     Appearance: 'silvery-grey metal',
@@ -480,6 +551,8 @@ export const texts = {
     Discoverer: 'Smithson Tennant',
     Naming: "%5% 'osme', meaning smell, after%0%sharp smell of its volatile oxide",
     Pronunciation: 'OZ-mee-um',
+    Applications:
+      'Osmium is mostly used in very hard alloys with other platinum metals, for fountain-pen nibs, electrical contacts%1%instrument pivots. Osmium tetroxide, OsO<sub>4</sub>, stains fats in samples for electron microscopy%1%has been used to reveal fingerprints, but it is extremely poisonous.',
   },
   Ir: {
     Appearance: 'hard, brittle silvery-white metal',
@@ -499,6 +572,7 @@ export const texts = {
     Naming:
       "from%0%Old English 'gold', which is related to 'geolu', yellow; its %7% Au comes %4% 'aurum'",
     Pronunciation: '',
+    ImageCaption: 'Nuggets of native gold',
   },
   Hg: {
     Appearance: 'silvery liquid metal',
@@ -518,6 +592,8 @@ export const texts = {
     Discoverer: 'ancient peoples of Anatolia',
     Naming: "from%0%Old English 'lead'; its %7% Pb comes %4% 'plumbum'",
     Pronunciation: 'LED',
+    Applications:
+      'Most lead today goes into lead–acid batteries, such as%0%starter batteries of cars. Being dense, it shields against X-rays%1%gamma rays%1%makes weights%1%ballast,%1%it is still used in some solders%1%in roofing. Its former uses in water pipes, paints%1%petrol have been largely abandoned because lead is toxic, especially to children.',
   },
   Bi: {
     Appearance: 'brittle silvery-white metal with a pinkish tinge',
@@ -525,6 +601,7 @@ export const texts = {
     Naming:
       "from%0%German 'Wismut', of uncertain origin, perhaps from 'weisse Masse', meaning white mass",
     Pronunciation: 'BIZ-muth',
+    ImageCaption: 'A bismuth crystal with its iridescent oxide layer',
   },
   Po: {
     Appearance: 'silvery metal',
@@ -543,6 +620,7 @@ export const texts = {
     Discoverer: 'Friedrich Ernst Dorn',
     Naming: 'from radium, whose decay produces it; it was %6% radium emanation%1%niton',
     Pronunciation: 'RAY-don',
+    ImageCaption: 'Solid radon glowing from its own radioactivity',
   },
   Fr: {
     Appearance: 'metal never seen in bulk',
@@ -555,6 +633,7 @@ export const texts = {
     Discoverer: 'Marie%1%Pierre Curie',
     Naming: "%4% 'radius', meaning ray, after its intense radioactivity",
     Pronunciation: 'RAY-dee-um',
+    ImageCaption: 'Luminous radium paint glowing on an old watch dial',
   },
   Ac: {
     Appearance: 'silvery-white metal that glows pale blue in the dark',
@@ -567,6 +646,7 @@ export const texts = {
     Discoverer: 'Jöns Jacob Berzelius',
     Naming: 'after Thor,%0%Norse god of thunder',
     Pronunciation: 'THOR-ee-um',
+    ImageCaption: 'Small pieces of thorium metal in a sealed glass ampoule',
   },
   Pa: {
     Appearance: 'bright silvery metal',
@@ -597,6 +677,7 @@ export const texts = {
     Discoverer: 'Glenn T. Seaborg, Ralph James, Leon Morgan%1%Albert Ghiorso',
     Naming: 'after%0%Americas, by analogy with europium,%0%lanthanoid above it in%0%table',
     Pronunciation: 'am-u-RISH-ee-um',
+    ImageCaption: 'The americium source of a household smoke detector',
   },
   Cm: {
     Appearance: 'silvery metal',
@@ -616,6 +697,7 @@ export const texts = {
     Discoverer: 'Stanley Thompson, Kenneth Street, Albert Ghiorso%1%Glenn T. Seaborg',
     Naming: 'after%0%state%1%the University of California, %8%',
     Pronunciation: 'kal-i-FOR-nee-um',
+    ImageCaption: 'A tiny sample of californium metal',
   },
   Es: {
     Appearance: 'soft silvery metal',
