@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementRecord } from '../data/ElementRecord';
 import { copperFixture } from './copperFixture';
+import { ElementModel } from './ElementModel';
+import { searchOrderOptions } from './propertyOptions';
 import {
   compareText,
   elementComparator,
@@ -157,5 +159,192 @@ describe('filterAndSortElements over a small table', () => {
     const result = filterAndSortElements('None', 'AtomicNumber', model);
     expect(result).toEqual(table);
     expect(result).not.toBe(table);
+  });
+});
+
+describe('filterAndSortElements over the element table', () => {
+  const model = new ElementModel();
+  const elements = model.getElements();
+  const symbols = (filter: string, orderKey: string) =>
+    filterAndSortElements(filter, orderKey, model).map((element) => element.Symbol);
+
+  describe.each(searchOrderOptions.map((option) => option.value))('order %s', (orderKey) => {
+    const compare = elementComparator(orderKey);
+    const count = elements.length;
+    const signs = new Int8Array(count * count);
+    elements.forEach((first, i) =>
+      elements.forEach((second, j) => {
+        signs[i * count + j] = Math.sign(compare(first, second));
+      }),
+    );
+    const sign = (i: number, j: number) => signs[i * count + j];
+
+    it('compares every element equal to itself and every pair both ways alike', () => {
+      for (let i = 0; i < count; i += 1) {
+        expect(sign(i, i)).toBe(0);
+        for (let j = 0; j < count; j += 1) expect(sign(i, j)).toBe(-sign(j, i));
+      }
+    });
+
+    it('is transitive, in its order and in its ties', () => {
+      let broken = 0;
+      for (let i = 0; i < count; i += 1) {
+        for (let j = 0; j < count; j += 1) {
+          const ij = sign(i, j);
+          for (let k = 0; k < count; k += 1) {
+            const jk = sign(j, k);
+            if (ij === jk && sign(i, k) !== ij) broken += 1;
+          }
+        }
+      }
+      expect(broken).toBe(0);
+    });
+
+    it('sorts ascending, ties in atomic-number order, without touching the table', () => {
+      const tableBefore = [...elements];
+      const recordsBefore = JSON.stringify(elements);
+      const sorted = filterAndSortElements('None', orderKey, model);
+      expect(sorted).toHaveLength(count);
+      expect(new Set(sorted).size).toBe(count);
+      for (let i = 1; i < sorted.length; i += 1) {
+        const order = compare(sorted[i - 1], sorted[i]);
+        expect(order).toBeLessThanOrEqual(0);
+        if (order === 0) {
+          expect(sorted[i - 1].AtomicNumber).toBeLessThan(sorted[i].AtomicNumber);
+        }
+      }
+      expect(model.getElements()).toEqual(tableBefore);
+      elements.forEach((element, i) => expect(element).toBe(tableBefore[i]));
+      expect(JSON.stringify(elements)).toBe(recordsBefore);
+    });
+  });
+
+  it.each([
+    ['Name', ['Ac', 'Al', 'Am', 'Sb', 'Ar', 'As'], ['Yb', 'Y', 'Zn', 'Zr']],
+    ['Symbol', ['Ac', 'Ag', 'Al', 'Am', 'Ar', 'As', 'At', 'Au', 'B', 'Ba'], []],
+    ['OxidationStates', ['Li', 'K', 'Rb', 'Cs', 'Fr'], []],
+    ['ElectronsPerShell', ['H', 'He', 'Li'], []],
+    ['ElectronConfiguration', ['H', 'He'], []],
+    ['CASNumber', ['H', 'Al'], ['Ts']],
+    ['Discovered', ['Cu', 'Pb', 'Au', 'Fe', 'Ag', 'C'], ['Ts']],
+    ['MeltingPoint', ['He', 'H'], []],
+    ['ThermalExpansion', ['C'], []],
+    ['Mass', [], ['Fl', 'Lv', 'Ts', 'Og']],
+  ])('order %s begins %j and ends %j', (orderKey, first, last) => {
+    const list = symbols('None', orderKey);
+    expect(list.slice(0, first.length)).toEqual(first);
+    expect(list.slice(list.length - last.length)).toEqual(last);
+  });
+
+  it('orders electron shells as text', () => {
+    const list = symbols('None', 'ElectronsPerShell');
+    expect(list.indexOf('Na')).toBeLessThan(list.indexOf('Ti'));
+    expect(list.indexOf('Cu')).toBeLessThan(list.indexOf('K'));
+  });
+
+  it('puts configurations without a core before every one with "["', () => {
+    const list = filterAndSortElements('None', 'ElectronConfiguration', model);
+    const firstCore = list.findIndex((element) => element.ElectronConfiguration.startsWith('['));
+    expect(list.slice(firstCore).every((e) => e.ElectronConfiguration.startsWith('['))).toBe(true);
+  });
+
+  it('ends the oxidation states with the elements that have none', () => {
+    const list = filterAndSortElements('None', 'OxidationStates', model);
+    const none = list.filter((element) => element.OxidationStates === 'none');
+    expect(none).toHaveLength(17);
+    expect(list.slice(-17)).toEqual(none);
+  });
+
+  it('puts nobelium after every CAS number with four digits before the first dash', () => {
+    const list = filterAndSortElements('None', 'CASNumber', model);
+    const nobelium = list.findIndex((element) => element.Symbol === 'No');
+    const shortOnes = list.flatMap((element, i) => (/^\d{4}-/.test(element.CASNumber) ? [i] : []));
+    expect(Math.max(...shortOnes)).toBeLessThan(nobelium);
+  });
+
+  it('ends the melting points with the unknown ones in atomic-number order', () => {
+    const list = filterAndSortElements('None', 'MeltingPoint', model);
+    const unknown = elements.filter((element) => element.MeltingPoint === 'unknown');
+    expect(unknown).toHaveLength(15);
+    expect(list.slice(-15)).toEqual(unknown);
+  });
+
+  it('keeps atomic-number order where every value is unknown', () => {
+    expect(filterAndSortElements('None', 'IonizationEnergy', model)).toEqual(elements);
+  });
+
+  it('keeps equal values in atomic-number order', () => {
+    const electronegativity = symbols('None', 'Electronegativity');
+    expect(electronegativity.indexOf('K')).toBeLessThan(electronegativity.indexOf('Rb'));
+    const mass = symbols('None', 'Mass');
+    expect(mass.indexOf('Ts')).toBe(mass.indexOf('Og') - 1);
+  });
+
+  it('puts the magnetic susceptibilities without a value last, after unknown', () => {
+    const list = symbols('None', 'MagneticSusceptibility');
+    expect(list.slice(0, 22).sort()).toEqual(
+      elements
+        .slice(0, 22)
+        .map((e) => e.Symbol)
+        .sort(),
+    );
+    expect(list[21]).toBe('F');
+    expect(list.slice(22)).toEqual(elements.slice(22).map((element) => element.Symbol));
+  });
+
+  it('puts resistivities without a leading number after the unknown ones', () => {
+    const list = filterAndSortElements('None', 'ElectricalResistivity', model);
+    const unknownAt = list.flatMap((e, i) => (e.ElectricalResistivity === 'unknown' ? [i] : []));
+    expect(list.slice(-2).map((element) => element.Symbol)).toEqual(['Cl', 'Sc']);
+    expect(Math.max(...unknownAt)).toBeLessThan(list.length - 2);
+  });
+
+  it.each([
+    ['None', 118],
+    ['Toxic', 12],
+    ['Radioactive', 37],
+    ['ManMade', 27],
+    ['Natural', 91],
+    ['Solid', 105],
+    ['Liquid', 2],
+    ['Gas', 11],
+    ['Alkaline Metal', 6],
+    ['Alkaline Earth', 6],
+    ['Transition Metal', 38],
+    ['Other Metal', 12],
+    ['Metalloid', 7],
+    ['Non-metal', 7],
+    ['Halogen', 5],
+    ['Noble Gas', 7],
+    ['Lanthanoid', 15],
+    ['Actinoid', 15],
+    ['Unknown filter', 118],
+    ['', 118],
+    ['gas', 118],
+  ])('filter %j lets %d elements pass', (filter, count) => {
+    expect(filterAndSortElements(filter, 'AtomicNumber', model)).toHaveLength(count);
+  });
+
+  it.each([
+    ['Liquid', 'Name', ['Br', 'Hg']],
+    [
+      'Toxic',
+      'AtomicNumber',
+      ['Be', 'F', 'Cl', 'As', 'Cd', 'Ba', 'Os', 'Hg', 'Tl', 'Pb', 'Pa', 'U'],
+    ],
+    ['Halogen', 'AtomicNumber', ['F', 'Cl', 'Br', 'I', 'At']],
+    ['Non-metal', 'AtomicNumber', ['H', 'C', 'N', 'O', 'P', 'S', 'Se']],
+    ['Alkaline Metal', 'AtomicNumber', ['Li', 'Na', 'K', 'Rb', 'Cs', 'Fr']],
+  ])('filter %j ordered by %s gives %j', (filter, orderKey, expected) => {
+    expect(symbols(filter, orderKey)).toEqual(expected);
+  });
+
+  it('begins the gases by boiling point with helium, hydrogen and neon', () => {
+    expect(symbols('Gas', 'BoilingPoint').slice(0, 3)).toEqual(['He', 'H', 'Ne']);
+  });
+
+  it('lets exactly the elements that are not man-made pass as natural', () => {
+    const natural = filterAndSortElements('Natural', 'AtomicNumber', model);
+    expect(natural).toEqual(elements.filter((element) => !element.ManMade));
   });
 });

@@ -1,0 +1,402 @@
+import { describe, expect, it } from 'vitest';
+import type { ElementRecord } from '../data/ElementRecord';
+import { copperFixture } from './copperFixture';
+import { ElementModel } from './ElementModel';
+import { encyclopediaArticleBase } from './EncyclopediaConfig';
+
+const model = new ElementModel();
+
+function element(symbol: string): ElementRecord {
+  const found = model.getElementFromSymbol(symbol);
+  if (!found) throw new Error(`no element ${symbol}`);
+  return found;
+}
+
+const names = (entries: readonly { readonly Name: string }[]) => entries.map((entry) => entry.Name);
+
+describe('ElementModel members', () => {
+  it('holds the seven tables in their order', () => {
+    expect(Object.keys(model.data)).toEqual([
+      'elementClasses',
+      'elements',
+      'TextMap',
+      'ores',
+      'alloys',
+      'crystalSystems',
+      'crystalStructures',
+    ]);
+  });
+
+  it('offers 34 orderings and 18 filters', () => {
+    expect(model.searchOrderOptions).toHaveLength(34);
+    expect(model.searchFilterOptions).toHaveLength(18);
+  });
+});
+
+describe('element look-ups', () => {
+  it('hands out the whole table in atomic-number order', () => {
+    const elements = model.getElements();
+    expect(elements).toHaveLength(118);
+    expect(elements.map((entry) => entry.AtomicNumber)).toEqual(elements.map((_, i) => i + 1));
+    expect(elements[0].Name).toBe('Hydrogen');
+    expect(elements[117].Name).toBe('Oganesson');
+  });
+
+  it.each([
+    [0, 0, 'Hydrogen'],
+    [0, 17, 'Helium'],
+    [1, 12, 'Boron'],
+    [3, 2, 'Scandium'],
+    [5, 1, 'Barium'],
+    [5, 3, 'Hafnium'],
+    [8, 2, 'Lanthanum'],
+    [8, 16, 'Lutetium'],
+    [9, 2, 'Actinium'],
+    [9, 16, 'Lawrencium'],
+    [6, 3, 'Rutherfordium'],
+    [6, 17, 'Oganesson'],
+  ])('finds the element in row %d, column %d: %s', (row, column, name) => {
+    expect(model.findElement(row, column)?.Name).toBe(name);
+  });
+
+  it.each([
+    [5, 2],
+    [6, 2],
+    ...Array.from({ length: 18 }, (_, column) => [7, column] as [number, number]),
+    [8, 0],
+    [8, 17],
+    [9, 1],
+    [0, 1],
+    [-1, 0],
+    [10, 0],
+  ])('finds no element in row %d, column %d', (row, column) => {
+    expect(model.findElement(row, column)).toBeUndefined();
+  });
+
+  it.each([
+    [1, 'Hydrogen'],
+    [26, 'Iron'],
+    [118, 'Oganesson'],
+  ])('looks up atomic number %d: %s', (atomicNumber, name) => {
+    expect(model.getElementFromAtomicNumber(atomicNumber)?.Name).toBe(name);
+  });
+
+  it.each([0, 119, -1])('finds no element with atomic number %d', (atomicNumber) => {
+    expect(model.getElementFromAtomicNumber(atomicNumber)).toBeUndefined();
+  });
+
+  it.each([
+    ['Fe', 'Iron'],
+    ['B', 'Boron'],
+    ['Og', 'Oganesson'],
+  ])('looks up the symbol %j: %s', (symbol, name) => {
+    expect(model.getElementFromSymbol(symbol)?.Name).toBe(name);
+  });
+
+  it.each(['fe', 'FE', 'Iron', '', ' Fe'])('finds no element with the symbol %j', (symbol) => {
+    expect(model.getElementFromSymbol(symbol)).toBeUndefined();
+  });
+});
+
+describe('getAmbientState', () => {
+  it.each([
+    ['H', 'gaseous'],
+    ['Br', 'liquid'],
+    ['Hg', 'liquid'],
+    ['Cs', 'solid'],
+    ['Cf', 'solid'],
+    ['Og', 'solid'],
+    ['Fe', 'solid'],
+  ])('gives %s as %s', (symbol, state) => {
+    expect(model.getAmbientState(element(symbol))).toBe(state);
+  });
+
+  it('agrees with the stored state on every record', () => {
+    const stored = { gaseous: 'gas', liquid: 'liquid', solid: 'solid' };
+    for (const entry of model.getElements()) {
+      expect([entry.Symbol, stored[model.getAmbientState(entry)]]).toEqual([
+        entry.Symbol,
+        entry.AmbientState,
+      ]);
+    }
+  });
+});
+
+describe('captions and units', () => {
+  it.each([
+    ['ElectronsPerShell', 'Electrons/Shell'],
+    ['Pronunciation', ''],
+  ])('captions %s as %j', (key, caption) => {
+    expect(model.getPropertyDescription(key)).toBe(caption);
+  });
+
+  it.each([
+    ['Name', 'hide'],
+    ['Distance', 'm'],
+    ['Discovered', ''],
+    ['MeltingPoint', 'K'],
+    ['ElectricalResistivity', '\u00b5\u03a9\u00b7m'],
+  ])('gives %s the unit %j', (key, unit) => {
+    expect(model.getUnits(key)).toBe(unit);
+  });
+});
+
+describe('getDescription', () => {
+  it('composes copper\u2019s paragraph', () => {
+    const copper = element('Cu');
+    expect(model.getDescription(copper)).toBe(
+      'Copper is a chemical element with symbol Cu and atomic number 29.' +
+        ' It is solid at room temperature and is a reddish metal.' +
+        ' It was discovered by ancient middle-eastern peoples in about 9000 BC.' +
+        ` The name 'Copper' (pronunciation: KOPP-ur) is ${model.unmap(copper.Naming)}.`,
+    );
+  });
+
+  it('names uranium a poisonous radioactive element', () => {
+    expect(model.getDescription(element('U'))).toMatch(
+      /^Uranium is a poisonous radioactive element with symbol U and atomic number 92\. It is solid/,
+    );
+  });
+
+  it('says technetium does not occur naturally, after its second sentence', () => {
+    const technetium = element('Tc');
+    expect(model.getDescription(technetium)).toMatch(
+      new RegExp(
+        '^Technetium is a radioactive element with symbol Tc and atomic number 43\\.' +
+          ` It is solid at room temperature and is a ${technetium.Appearance}\\.` +
+          ' It does not occur naturally\\. It was discovered by ',
+      ),
+    );
+  });
+
+  it('gives gold no pronunciation', () => {
+    const gold = element('Au');
+    expect(model.getDescription(gold)).toMatch(
+      new RegExp(` The name 'Gold' is ${escapeRegExp(model.unmap(gold.Naming))}\\.$`),
+    );
+    expect(model.getDescription(gold)).not.toContain('pronunciation');
+  });
+
+  it('leaves no token in any paragraph', () => {
+    for (const entry of model.getElements()) {
+      expect(model.getDescription(entry)).not.toMatch(/%(?:\d|1[0-4])%/);
+    }
+  });
+
+  it('never says "chemical element" of a radioactive one', () => {
+    for (const entry of model.getElements()) {
+      expect(model.getDescription(entry).includes(' is a chemical element')).toBe(
+        !entry.Radioactive && !entry.Toxic,
+      );
+    }
+  });
+});
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+describe('optional element texts', () => {
+  it.each([
+    ['getImageCaption', 'ImageCaption'],
+    ['getApplications', 'Applications'],
+    ['getNotes', 'Notes'],
+  ] as const)('%s expands %s, and gives the empty text where it is absent', (operation, field) => {
+    for (const entry of model.getElements()) {
+      expect(model[operation](entry)).toBe(model.unmap(entry[field] ?? ''));
+    }
+    expect(model[operation](element('Og'))).toBe('');
+  });
+});
+
+describe('getElementClassDescription', () => {
+  it('joins the halogen description and naming', () => {
+    const halogen = model.data.elementClasses.find((entry) => entry.Name === 'Halogen');
+    expect(halogen).toBeDefined();
+    expect(model.getElementClassDescription('Halogen')).toBe(
+      `${model.unmap(halogen?.Description ?? '')}. ${model.unmap(halogen?.Naming ?? '')}.`,
+    );
+  });
+
+  it('joins the empty texts of the class "None"', () => {
+    expect(model.getElementClassDescription('None')).toBe('. .');
+  });
+
+  it.each(['Metal', 'halogen', ''])('has no information for %j', (name) => {
+    expect(model.getElementClassDescription(name)).toBe(`No information for ${name}`);
+  });
+});
+
+describe('getCrystalStructureDescription', () => {
+  it.each(['simple cubic', 'hexagonal', 'rhombohedral'])(
+    'describes %s without a naming remark',
+    (name) => {
+      expect(model.getCrystalStructureDescription(name)).toMatch(
+        new RegExp(`^The crystal structure is ${name} \\([a-z][A-Z]\\), [a-z].*\\.$`),
+      );
+    },
+  );
+
+  it.each(['body centred cubic', 'face centred cubic', 'hexagonal close packed'])(
+    'describes %s with its naming remark',
+    (name) => {
+      const structure = model.data.crystalStructures.find((entry) => entry.Name === name);
+      expect(model.getCrystalStructureDescription(name)).toBe(
+        `The crystal structure is ${name} (${structure?.PearsonSymbol}, ${model.unmap(structure?.Naming ?? '')}), ` +
+          `${model.unmap(structure?.Description ?? '')}.`,
+      );
+    },
+  );
+
+  it.each(['unknown', 'Hexagonal', ''])('gives %j as unknown', (name) => {
+    expect(model.getCrystalStructureDescription(name)).toBe('The crystal structure is unknown.');
+  });
+});
+
+describe('ores', () => {
+  it('hands out the 52 ores in stored order', () => {
+    expect(model.getOres()).toHaveLength(52);
+    expect(model.getOres()).toBe(model.data.ores);
+  });
+
+  it.each(['gold ore', 'gold%20ore'])('finds %j', (name) => {
+    expect(model.getOreFromName(name)?.Name).toBe('gold ore');
+  });
+
+  it.each(['Gold ore', 'gold%2520ore', 'gold+ore', 'gold', '', undefined])(
+    'finds no ore named %j',
+    (name) => {
+      expect(model.getOreFromName(name)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['Cu', ['bornite', 'chalcocite', 'chalcopyrite', 'malachite']],
+    ['Ag', ['acanthite', 'argentite', 'galena']],
+    ['Pb', ['cerussite', 'galena', 'massicot']],
+    ['Hg', ['cinnabar', 'corderoite', 'livingstonite']],
+    ['Xe', []],
+    ['cu', []],
+  ])('lists the ores of %s', (symbol, ores) => {
+    expect(names(model.getOresFromElementSymbol(symbol))).toEqual(ores);
+  });
+
+  it('names cordierite on no element page', () => {
+    const listed = model
+      .getElements()
+      .flatMap((entry) => names(model.getOresFromElementSymbol(entry.Symbol)));
+    expect(listed).not.toContain('cordierite');
+    expect(listed).toHaveLength(56);
+  });
+
+  it('captions an ore without a caption as a specimen', () => {
+    const acanthite = model.getOreFromName('acanthite');
+    expect(acanthite && model.getOreImageCaption(acanthite)).toBe('Specimen of acanthite');
+  });
+
+  it('expands every stored caption and description', () => {
+    for (const ore of model.getOres()) {
+      expect(model.getOreImageCaption(ore)).toBe(
+        ore.Caption ? model.unmap(ore.Caption) : `Specimen of ${ore.Name}`,
+      );
+      expect(model.getOreDescription(ore)).toBe(model.unmap(ore.Description));
+    }
+  });
+});
+
+describe('alloys', () => {
+  it('hands out the 75 alloys in stored order', () => {
+    expect(model.getAlloys()).toHaveLength(75);
+    expect(model.getAlloys()).toBe(model.data.alloys);
+  });
+
+  it.each([
+    ['brass', 'brass'],
+    ["Field's metal", "Field's metal"],
+    ['mild%20steel', 'mild steel'],
+  ])('finds %j', (name, found) => {
+    expect(model.getAlloyFromName(name)?.Name).toBe(found);
+  });
+
+  it.each(['Brass', "field's metal", 'mild+steel', '', undefined])(
+    'finds no alloy named %j',
+    (name) => {
+      expect(model.getAlloyFromName(name)).toBeUndefined();
+    },
+  );
+
+  it('lists staballoy alone for uranium', () => {
+    expect(names(model.getAlloysFromElementSymbol('U'))).toEqual(['staballoy']);
+  });
+
+  it('lists iron alloys in table order', () => {
+    const alloys = names(model.getAlloysFromElementSymbol('Fe'));
+    expect(alloys.indexOf('ferrovanadium')).toBeLessThan(alloys.indexOf('ferrosilicon'));
+    expect(alloys).toEqual(
+      names(model.getAlloys().filter((alloy) => alloy.Elements.includes('Fe'))),
+    );
+  });
+
+  it.each([
+    ['brass', '1195 K'],
+    ['solder', '450 K'],
+    ['alnico', 'unknown'],
+  ])('gives the melting point of %s as %j', (name, text) => {
+    const alloy = model.getAlloyFromName(name);
+    expect(alloy && model.getAlloyMeltingPoint(alloy)).toBe(text);
+  });
+
+  it('expands every stored caption and description', () => {
+    for (const alloy of model.getAlloys()) {
+      expect(model.getAlloyImageCaption(alloy)).toBe(
+        alloy.Caption ? model.unmap(alloy.Caption) : `Specimen of ${alloy.Name}`,
+      );
+      expect(model.getAlloyDescription(alloy)).toBe(model.unmap(alloy.Description));
+    }
+  });
+});
+
+describe('getFormattedChemicalFormula', () => {
+  it.each([
+    ['beryl', 'Be<sub>3</sub>Al<sub>2</sub>(SiO<sub>3</sub>)<sub>6</sub>'],
+    ['acanthite', 'Ag<sub>2</sub>S'],
+    ['gold ore', 'Au'],
+  ])('marks the counts of %s as subscripts', (name, markup) => {
+    const ore = model.getOreFromName(name);
+    expect(ore && model.getFormattedChemicalFormula(ore.Formula)).toBe(markup);
+  });
+});
+
+describe('getWeblink', () => {
+  it('appends the name to the article base', () => {
+    expect(model.getWeblink(element('Fe'))).toBe(`${encyclopediaArticleBase}Iron`);
+    expect(encyclopediaArticleBase).toMatch(/^https:\/\/en\.[^/]+\/wiki\/$/);
+  });
+});
+
+describe('the tables', () => {
+  it('are the same after every operation has run over them', () => {
+    const before = JSON.stringify(model.data);
+    for (const entry of model.getElements()) {
+      model.getDescription(entry);
+      model.getOresFromElementSymbol(entry.Symbol);
+      model.getAlloysFromElementSymbol(entry.Symbol);
+      model.getCrystalStructureDescription(entry.CrystalStructure);
+      model.getElementClassDescription(entry.ElementClassName);
+    }
+    expect(JSON.stringify(model.data)).toBe(before);
+  });
+});
+
+describe('a model over tables handed in', () => {
+  const bundle = { ...model.data, elements: [copperFixture] };
+  const small = new ElementModel(bundle);
+
+  it('answers from those tables', () => {
+    expect(small.getElements()).toEqual([copperFixture]);
+    expect(small.getElementFromAtomicNumber(1)).toBe(copperFixture);
+    expect(small.getElementFromAtomicNumber(2)).toBeUndefined();
+    expect(small.findElement(3, 10)).toBe(copperFixture);
+    expect(small.getElementFromSymbol('Fe')).toBeUndefined();
+  });
+});
