@@ -1,10 +1,9 @@
+import type { LogMessage } from './LogBook';
 import { openStorage } from './storage';
 import { settingKey } from './settingKey';
 
 /** The kinds of value that `persistItem` keeps: texts as they stand, the others as JSON. */
 export type PersistValue = string | number | boolean;
-
-export type LogMessage = (message: string) => void;
 
 export interface PersistRequest<T extends PersistValue> {
   /** The current value; when missing, the default's kind decides the stored form. */

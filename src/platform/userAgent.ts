@@ -1,0 +1,32 @@
+import UAParser from 'ua-parser-js';
+
+/** What the user-agent parser makes of a user-agent text; any part may be missing. */
+export interface ParsedUserAgent {
+  readonly deviceType?: string;
+  readonly vendor?: string;
+  readonly model?: string;
+  readonly osName?: string;
+  readonly osVersion?: string;
+  readonly browserName?: string;
+  readonly browserVersion?: string;
+}
+
+/**
+ * The parser never names Amazon's system: Fire devices come out as Android (or Linux on the first
+ * Kindle Fire) with the device vendor "Amazon", so the vendor decides.
+ */
+const AMAZON_VENDOR = 'Amazon';
+const AMAZON_OS = 'Amazon OS';
+
+export function parseUserAgent(userAgent: string): ParsedUserAgent {
+  const { device, os, browser } = new UAParser(userAgent).getResult();
+  return {
+    deviceType: device.type,
+    vendor: device.vendor,
+    model: device.model,
+    osName: device.vendor === AMAZON_VENDOR ? AMAZON_OS : os.name,
+    osVersion: os.version,
+    browserName: browser.name,
+    browserVersion: browser.version,
+  };
+}
