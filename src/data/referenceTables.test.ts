@@ -1,0 +1,405 @@
+import { describe, expect, it } from 'vitest';
+import { unmap } from '../model/unmap';
+import { alloys } from './alloys';
+import { crystalStructures } from './crystalStructures';
+import { crystalSystems } from './crystalSystems';
+import { elementClasses } from './elementClasses';
+import { ores } from './ores';
+import { TextMap } from './TextMap';
+
+const elementSymbols = new Set(
+  (
+    'H He Li Be B C N O F Ne Na Mg Al Si P S Cl Ar K Ca Sc Ti V Cr Mn Fe Co Ni Cu Zn Ga Ge As Se ' +
+    'Br Kr Rb Sr Y Zr Nb Mo Tc Ru Rh Pd Ag Cd In Sn Sb Te I Xe Cs Ba La Ce Pr Nd Pm Sm Eu Gd Tb ' +
+    'Dy Ho Er Tm Yb Lu Hf Ta W Re Os Ir Pt Au Hg Tl Pb Bi Po At Rn Fr Ra Ac Th Pa U Np Pu Am Cm ' +
+    'Bk Cf Es Fm Md No Lr Rf Db Sg Bh Hs Mt Ds Rg Cn Nh Fl Mc Lv Ts Og'
+  ).split(' '),
+);
+
+/** Reads a catalogue written as "name (A, B); other (C); ...", where "(none)" is an empty list. */
+function catalogue(listing: string): [string, string[]][] {
+  return listing.split('; ').map((item) => {
+    const match = /^(.+) \((.+)\)$/.exec(item);
+    if (!match) throw new Error(`unreadable catalogue item ${item}`);
+    return [match[1], match[2] === 'none' ? [] : match[2].split(', ')];
+  });
+}
+
+const expectedOres = catalogue(
+  'acanthite (Ag); argentite (Ag); baryte (Ba); bauxite (Al); beryl (Be); bismite (Bi); ' +
+    'borax (B); bornite (Cu); calamine (Zn); calcite (Ca); carnallite (K); cassiterite (Sn); ' +
+    'cerussite (Pb); chalcocite (Cu); chalcopyrite (Cu); chromite (Cr); cinnabar (Hg); ' +
+    'cobaltite (Co); coltan (Nb, Ta); corderoite (Hg); cordierite (none); dolomite (Mg); ' +
+    'fluorite (F, Ca); galena (Pb, Ag); gold ore (Au); halite (Na, Cl); hematite (Fe); ' +
+    'ilmenite (Ti); kernite (B); livingstonite (Sb, Hg); magnesite (Mg); magnetite (Fe); ' +
+    'malachite (Cu); massicot (Pb); mispickel (As); molybdenite (Mo); orpiment (As); ' +
+    'pentlandite (Ni); pyrolusite (Mn); realgar (As); rutile (Ti); scheelite (W); ' +
+    'siderite (Fe); smaltite (Co); smithsonite (Zn); sperrylite (Pt); sphalerite (Zn); ' +
+    'stibnite (Sb); sylvite (K); uraninite (U); witherite (Ba); wolframite (W)',
+);
+
+const expectedAlloys = catalogue(
+  'alnico (Al, Ni, Co); alumel (Ni, Mn, Al, Si); aluminium bronze (Cu, Al); ' +
+    'amalgam (Hg, Ag, Sn, Cu); argentium (Ag, Cu, Ge); arsenical copper (Cu, As); ' +
+    'babbit (Cu, Sb, Pb); beryllium copper (Cu, Be); billon (Cu, Ag); brass (Cu, Zn); ' +
+    'britannia metal (Sn, Sb, Cu); britannia silver (Ag, Cu); bronze (Cu, Sn); ' +
+    'cast iron (Fe, C); chromel (Ni, Cr); constantan (Cu, Ni); copper-tungsten (Cu, W); ' +
+    'corinthian bronze (Cu, Au, Ag); cunife (Cu, Ni, Fe); cupronickel (Cu, Ni); ' +
+    "Devarda's alloy (Al, Cu, Zn); duralumin (Al, Cu); electrum (Ag, Au); " +
+    'elinvar (Ni, Fe, Cr); fernico (Fe, Ni, Co); ferroboron (Fe, B); ferrochrome (Fe, Cr); ' +
+    'ferromanganese (Fe, Mn); ferromolybdenum (Fe, Mo); ferronickel (Fe, Ni); ' +
+    'ferrophosphorus (Fe, P); ferrotitanium (Fe, Ti); ferrovanadium (Fe, V); ' +
+    "ferrosilicon (Fe, Si); Field's metal (Bi, In, Sn); galinstan (Ga, In, Sn); " +
+    'glucydur (Be, Cu, Fe); gunmetal (Cu, Sn, Zn); inconel (Fe, Ni, Cr); invar (Fe, Ni); ' +
+    'magnalium (Al, Mg); magnox (Mg, Al); manganin (Cu, Mn, Ni); megallium (Co, Cr, Mo); ' +
+    'mild steel (Fe, C); monel (Cu, Ni, Fe, Mn); mu-metal (Ni, Fe, Cu, Cr, Mo); ' +
+    'nordic gold (Cu, Al, Zn, Sn); nickel silver (Cu, Ni, Zn); nichrome (Ni, Cr); ' +
+    'nickel titanium (Ni, Ti); nicrosil (Ni, Cr, Si); nisil (Ni, Si); nivarox (Ni, Fe); ' +
+    'pewter (Sn, Sb, Cu); phosphor bronze (Cu, Sn, P); pig iron (Fe, C); ormolu (Au, Hg); ' +
+    "rose gold (Au, Cu); Rose's metal (Bi, Pb, Sn); SAC solder (Sn, Ag, Cu); " +
+    'silumin (Al, Si); solder (Sn, Pb); speculum metal (Cu, Sn); staballoy (U, Ti); ' +
+    'stainless steel (Fe, Cr, C, Mo); stellite (Co, Cr); sterling silver (Ag, Cu); ' +
+    'type metal (Pb, Sn, Sb); terne (Pb, Sn); vitallium (Co, Cr, Mo); ' +
+    "white gold (Au, Pd, Ni, Ag); Wood's metal (Bi, Pb, Sn, Cd); zamak (Zn, Al, Mg, Cu); " +
+    'zirconium alloy (Zr, Sn)',
+);
+
+const oreNamed = (name: string) => ores.find((ore) => ore.Name === name);
+const alloyIndex = (name: string) => alloys.findIndex((alloy) => alloy.Name === name);
+
+/** Every stored text that may hold phrase tokens, labelled by where it lives. */
+const tokenTexts: [string, string][] = [
+  ...elementClasses.flatMap((c): [string, string][] => [
+    [`class ${c.Name} Description`, c.Description],
+    [`class ${c.Name} Naming`, c.Naming],
+  ]),
+  ...crystalSystems.map((s): [string, string] => [`system ${s.Name} Naming`, s.Naming]),
+  ...crystalStructures.flatMap((s): [string, string][] => [
+    [`structure ${s.Name} Description`, s.Description],
+    [`structure ${s.Name} Naming`, s.Naming],
+  ]),
+  ...[...ores, ...alloys].flatMap((entry): [string, string][] => [
+    [`${entry.Name} Description`, entry.Description],
+    [`${entry.Name} Caption`, entry.Caption ?? ''],
+  ]),
+];
+
+/** Stored texts that are never passed through unmap and so must hold no token. */
+const plainTexts: [string, string][] = [
+  ...elementClasses.flatMap((c): [string, string][] => [
+    [`class ${c.Name} colours`, c.colourDark + c.colourLight],
+    [`class ${c.Name} Name`, c.Name],
+  ]),
+  ...[...crystalSystems, ...crystalStructures].flatMap((s): [string, string][] => [
+    [`crystal ${s.Name} Name and symbol`, s.Name + s.PearsonSymbol],
+  ]),
+  ...crystalSystems.map((s): [string, string] => [`system ${s.Name} Description`, s.Description]),
+  ...ores.map((ore): [string, string] => [
+    `ore ${ore.Name} Name and formula`,
+    ore.Name + ore.Formula,
+  ]),
+  ...alloys.map((alloy): [string, string] => [
+    `alloy ${alloy.Name} Name and melting point`,
+    alloy.Name + alloy.MeltingPoint,
+  ]),
+  ...[...ores, ...alloys].map((entry): [string, string] => [
+    `${entry.Name} Elements`,
+    entry.Elements.join(''),
+  ]),
+];
+
+describe('phrase table', () => {
+  it.each([
+    [0, ' the '],
+    [1, ' and '],
+    [2, ' name '],
+    [3, ' named '],
+    [4, 'from the Latin'],
+    [5, 'from the Greek'],
+    [6, 'previously called'],
+    [7, 'chemical symbol'],
+    [8, 'where it was discovered'],
+    [9, 'which is itself named after'],
+    [10, 'Lawrence Livermore National Laboratory'],
+    [11, 'Joint Institute for Nuclear Research'],
+    [12, 'Oak Ridge National Laboratory'],
+    [13, 'Gesellschaft f\u00fcr Schwerionenforschung'],
+    [14, 'Lawrence Berkeley National Laboratory'],
+  ])('entry %i is %j', (n, entry) => {
+    expect(TextMap[n]).toBe(entry);
+  });
+
+  it('has 15 entries, none holding a percent sign or a digit', () => {
+    expect(TextMap).toHaveLength(15);
+    expect(TextMap.filter((entry) => /[%0-9]/.test(entry))).toEqual([]);
+  });
+
+  it('gives the first four entries single outer spaces and the others none', () => {
+    TextMap.forEach((entry, n) => {
+      const inner = entry.trim();
+      expect(entry).toBe(n < 4 ? ` ${inner} ` : inner);
+      expect(inner).not.toMatch(/^\s|\s$/);
+    });
+  });
+});
+
+describe('element classes', () => {
+  it.each([
+    [0, 'None', '#000000', '#ffffff'],
+    [1, 'Alkaline Metal', '#105050', '#d8ffff'],
+    [2, 'Alkaline Earth', '#504010', '#ffffd0'],
+    [3, 'Transition Metal', '#404044', '#d0d0e0'],
+    [4, 'Other Metal', '#404050', '#cccccc'],
+    [5, 'Metalloid', '#404060', '#ccccff'],
+    [6, 'Non-metal', '#404000', '#f0f0dc'],
+    [7, 'Halogen', '#1A540F', '#ffffd4'],
+    [8, 'Noble Gas', '#602020', '#ffcccc'],
+    [9, 'Lanthanoid', '#500040', '#ffccdd'],
+    [10, 'Actinoid', '#400040', '#ffddff'],
+  ])('holds at position %i the class %j with its colours', (position, name, dark, light) => {
+    expect(elementClasses[position]).toMatchObject({
+      Name: name,
+      colourDark: dark,
+      colourLight: light,
+    });
+  });
+
+  it('has 11 rows', () => {
+    expect(elementClasses).toHaveLength(11);
+  });
+
+  it('leaves both texts of "None" empty and fills both on every other class', () => {
+    const [none, ...others] = elementClasses;
+    expect([none.Description, none.Naming]).toEqual(['', '']);
+    expect(others.filter((c) => c.Description === '' || c.Naming === '')).toEqual([]);
+  });
+});
+
+describe('crystal systems', () => {
+  it('holds the seven systems with their lattice letters and empty descriptions', () => {
+    expect(crystalSystems.map((s) => [s.Name, s.PearsonSymbol, s.Description])).toEqual([
+      ['cubic', 'c', ''],
+      ['triclinic', 'a', ''],
+      ['monoclinic', 'm', ''],
+      ['orthorhombic', 'o', ''],
+      ['tetragonal', 't', ''],
+      ['trigonal', 'h', ''],
+      ['hexagonal', 'h', ''],
+    ]);
+  });
+
+  it('has a naming remark on exactly cubic, triclinic and hexagonal', () => {
+    expect(crystalSystems.filter((s) => s.Naming !== '').map((s) => s.Name)).toEqual([
+      'cubic',
+      'triclinic',
+      'hexagonal',
+    ]);
+  });
+});
+
+describe('crystal structures', () => {
+  it('holds the nine structures in order with their Pearson symbols', () => {
+    expect(crystalStructures.map((s) => [s.Name, s.PearsonSymbol])).toEqual([
+      ['body centred cubic', 'cI'],
+      ['face centred cubic', 'cF'],
+      ['simple cubic', 'cP'],
+      ['hexagonal', 'hP'],
+      ['hexagonal close packed', 'hP'],
+      ['monoclinic', 'mP'],
+      ['orthorhombic', 'oP'],
+      ['rhombohedral', 'hR'],
+      ['tetragonal', 'tP'],
+    ]);
+  });
+
+  it('has a naming remark with the usual abbreviation on exactly bcc, fcc and hcp', () => {
+    const named = crystalStructures.filter((s) => s.Naming !== '');
+    expect(named.map((s) => s.Name)).toEqual([
+      'body centred cubic',
+      'face centred cubic',
+      'hexagonal close packed',
+    ]);
+    named.forEach((s, i) =>
+      expect(unmap(s.Naming)).toMatch(new RegExp(`\\b${['bcc', 'fcc', 'hcp'][i]}\\b`)),
+    );
+  });
+
+  it.each(crystalStructures.map((s) => [s.Name, unmap(s.Description)]))(
+    'describes %s with a phrase opening on an indefinite article',
+    (_name, description) => {
+      expect(description).toMatch(/^an? [a-z]/);
+    },
+  );
+});
+
+describe('ores', () => {
+  it('lists the 52 ores in stored order with the elements they are a source of', () => {
+    expect(ores.map((ore) => [ore.Name, ore.Elements])).toEqual(expectedOres);
+  });
+
+  it('keeps the ores in ascending order of name', () => {
+    const names = ores.map((ore) => ore.Name);
+    expect(names).toEqual([...names].sort());
+  });
+
+  it.each([
+    ['cordierite', []],
+    ['galena', ['Pb', 'Ag']],
+    ['fluorite', ['F', 'Ca']],
+    ['gold ore', ['Au']],
+  ])('makes %s a source of %j', (name, symbols) => {
+    expect(oreNamed(name)?.Elements).toEqual(symbols);
+  });
+
+  it('names one element on 46 ores, two on 5 and none on one', () => {
+    const sizes = ores.map((ore) => ore.Elements.length);
+    expect([1, 2, 0].map((size) => sizes.filter((s) => s === size).length)).toEqual([46, 5, 1]);
+  });
+
+  it('has "gold ore" as the only name with a space', () => {
+    expect(ores.filter((ore) => ore.Name.includes(' ')).map((ore) => ore.Name)).toEqual([
+      'gold ore',
+    ]);
+  });
+
+  it('has captions on exactly 32 ores, not on acanthite', () => {
+    expect(ores.filter((ore) => ore.Caption !== undefined)).toHaveLength(32);
+    expect(oreNamed('acanthite')).not.toHaveProperty('Caption');
+  });
+
+  it.each([
+    ['acanthite', 'Ag2S'],
+    ['beryl', 'Be3Al2(SiO3)6'],
+    ['coltan', '(Fe, Mn)(Nb, Ta)2O6'],
+    ['smaltite', '(Co,Fe,Ni)As2'],
+    ['carnallite', 'KMgCl3.6(H2O)'],
+    ['cordierite', 'Mg2Al4Si5O18'],
+    ['pentlandite', '(Fe, Ni)9S8'],
+    ['gold ore', 'Au'],
+  ])('gives %s the formula %s', (name, formula) => {
+    expect(oreNamed(name)?.Formula).toBe(formula);
+  });
+
+  const formulaForm =
+    /^(?:[A-Z][a-z]?\d*|\((?:[A-Z][a-z]?\d*)+(?:, ?(?:[A-Z][a-z]?\d*)+)*\)\d*|\.\d*)+$/;
+
+  it.each([
+    ['Ag2S', true],
+    ['(Fe, Mn)(Nb, Ta)2O6', true],
+    ['(Co,Fe,Ni)As2', true],
+    ['KMgCl3.6(H2O)', true],
+    ['Zn4Si2O7(OH)2.H2O', true],
+    ['ag2S', false],
+    ['Ag₂S', false],
+    ['KMgCl3·6H2O', false],
+    ['(Fe,  Mn)O', false],
+    ['Fe2O3 ', false],
+  ])('accepts %j as a plain formula: %s', (formula, plain) => {
+    expect(formulaForm.test(formula)).toBe(plain);
+  });
+
+  it.each(ores.map((ore) => [ore.Name, ore.Formula]))(
+    'writes the formula of %s in plain form with real element symbols',
+    (_name, formula) => {
+      expect(formula).toMatch(formulaForm);
+      const symbols = formula.match(/[A-Z][a-z]?/g) ?? [];
+      expect(symbols.filter((symbol) => !elementSymbols.has(symbol))).toEqual([]);
+    },
+  );
+
+  it('finds every source element in the formula, silver in galena aside', () => {
+    const missing = ores.flatMap((ore) => {
+      const inFormula = new Set(ore.Formula.match(/[A-Z][a-z]?/g));
+      return ore.Elements.filter((symbol) => !inFormula.has(symbol)).map((s) => `${ore.Name} ${s}`);
+    });
+    expect(missing).toEqual(['galena Ag']);
+  });
+});
+
+describe('alloys', () => {
+  it('lists the 75 alloys in stored order with their constituent elements', () => {
+    expect(alloys.map((alloy) => [alloy.Name, alloy.Elements])).toEqual(expectedAlloys);
+  });
+
+  it.each([
+    ['ferrovanadium', 'ferrosilicon'],
+    ['nickel silver', 'nichrome'],
+    ['pig iron', 'ormolu'],
+  ])('places %s directly before %s', (first, second) => {
+    expect(alloyIndex(first)).toBeGreaterThanOrEqual(0);
+    expect(alloyIndex(second)).toBe(alloyIndex(first) + 1);
+  });
+
+  it('has unique names with at most one space and two to five elements each', () => {
+    expect(new Set(alloys.map((alloy) => alloy.Name)).size).toBe(75);
+    expect(alloys.filter((alloy) => alloy.Name.split(' ').length > 2)).toEqual([]);
+    expect(alloys.filter((a) => a.Elements.length < 2 || a.Elements.length > 5)).toEqual([]);
+  });
+
+  it('has a melting point of plain kelvin digits on 27 alloys and an empty one on 48', () => {
+    const points = alloys.map((alloy) => alloy.MeltingPoint);
+    expect(points.filter((point) => point === '')).toHaveLength(48);
+    expect(points.filter((point) => /^[1-9]\d*$/.test(point))).toHaveLength(27);
+  });
+
+  it.each([
+    ['brass', '1195'],
+    ['solder', '450'],
+    ['galinstan', '284'],
+    ['aluminium bronze', '1300'],
+    ['alnico', ''],
+  ])('gives %s the melting point %j', (name, point) => {
+    expect(alloys[alloyIndex(name)]?.MeltingPoint).toBe(point);
+  });
+
+  it('has captions on exactly 35 alloys', () => {
+    expect(alloys.filter((alloy) => alloy.Caption !== undefined)).toHaveLength(35);
+  });
+});
+
+describe('element lists of ores and alloys', () => {
+  it.each([...ores, ...alloys].map((entry) => [entry.Name, entry.Elements]))(
+    'gives %s only element symbols, each once',
+    (_name, symbols) => {
+      expect(symbols.filter((symbol) => !elementSymbols.has(symbol))).toEqual([]);
+      expect(new Set(symbols).size).toBe(symbols.length);
+    },
+  );
+});
+
+describe('stored texts', () => {
+  it.each(tokenTexts)('%s uses only tokens 0 to 14', (_where, text) => {
+    const numbers = [...text.matchAll(/%(\d+)%/g)].map((match) => Number(match[1]));
+    expect(numbers.filter((n) => n > 14)).toEqual([]);
+    expect(unmap(text)).not.toMatch(/%\d+%/);
+  });
+
+  it.each(plainTexts)('%s holds no percent sign', (_where, text) => {
+    expect(text).not.toContain('%');
+  });
+
+  it.each(tokenTexts.filter(([, text]) => text !== ''))(
+    '%s reads as clean single-spaced text once expanded',
+    (_where, text) => {
+      const shown = unmap(text);
+      expect(shown).not.toMatch(/^\s|\s$|\s{2}|\s[,.;:]|\n/);
+      expect(shown).not.toMatch(/\b(?:color|center|aluminum|liter|meter|fiber)s?\b/i);
+    },
+  );
+
+  it.each([
+    ...elementClasses.flatMap((c) => [c.Description, c.Naming]),
+    ...crystalSystems.map((s) => s.Naming),
+    ...crystalStructures.flatMap((s) => [s.Description, s.Naming]),
+    ...[...ores, ...alloys].flatMap((entry) => (entry.Caption ? [entry.Caption] : [])),
+  ])('ends %j without a full stop, for the sentence that takes it in', (text) => {
+    expect(unmap(text)).not.toMatch(/\.$/);
+  });
+
+  it.each([...ores, ...alloys].map((entry) => [entry.Name, unmap(entry.Description)]))(
+    'describes %s in one plain paragraph of whole sentences',
+    (_name, description) => {
+      expect(description).toMatch(/^[A-Z][^\n<>]*\.$/);
+    },
+  );
+});
