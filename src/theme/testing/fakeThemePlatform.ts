@@ -1,9 +1,10 @@
 import { vi } from 'vitest';
 import { persist as persistField } from '../../platform/persistItem';
+import type { PlatformName } from '../../platform/platformName';
 import type { ThemePlatform } from '../ThemePlatform';
 
 export interface FakePlatformSetting {
-  readonly platform?: string;
+  readonly platform?: PlatformName;
   readonly touchEnabled?: boolean;
   readonly defaultTheme?: string;
   readonly accentColour?: string;
@@ -23,7 +24,7 @@ export function fakeThemePlatform({
     log,
     getAccentColour: vi.fn(() => accentColour),
     getDefaultTheme: vi.fn(() => defaultTheme),
-    getPlatform: () => platform,
+    getPlatform: (): PlatformName => platform,
     isTouchEnabled: () => touchEnabled,
     persist,
   };
