@@ -230,7 +230,7 @@ export const ores: readonly OreRecord[] = [
     Name: 'livingstonite',
     Formula: 'HgSb4S8',
     Description:
-      'Livingstonite is a rare mercury antimony sulfide that forms slender lead-grey needles with a red streak. It was first found in Mexico%1%is%3%after%0%Scottish missionary%1%explorer David Livingstone.',
+      'Livingstonite is a rare mercury antimony sulfide that forms slender lead-grey needles with a reddish-brown streak. It was first found in Mexico%1%is%3%after%0%Scottish missionary%1%explorer David Livingstone.',
     Elements: ['Sb', 'Hg'],
   },
   {
@@ -383,7 +383,7 @@ export const ores: readonly OreRecord[] = [
     Formula: 'UO2',
     Caption: 'Black pitchblende,%0%massive form of uraninite',
     Description:
-      'Uraninite is mostly uranium dioxide and%0%chief ore of uranium; its massive form is called pitchblende. Marie%1%Pierre Curie discovered polonium%1%radium in pitchblende in 1898, and%0%mineral always holds lead, radium%1%helium formed by%0%decay of its uranium. It is very heavy%1%strongly radioactive.',
+      'Uraninite is mostly uranium dioxide and%0%chief ore of uranium; its massive form is called pitchblende. Marie%1%Pierre Curie discovered polonium%1%radium in pitchblende in 1898, and%0%mineral holds lead, radium%1%helium formed by%0%decay of its uranium. It is very heavy%1%strongly radioactive.',
     Elements: ['U'],
   },
   {
