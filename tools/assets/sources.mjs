@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+// The Debian packages are unpacked, not installed, so their location is a choice of the person
+// running the build; the defaults match the commands in fetch-sources.sh.
+const kalziumRoot = process.env.KALZIUM_DIR ?? '/tmp/kalzium';
+const comfortaaRoot = process.env.COMFORTAA_DIR ?? '/tmp/comfortaa';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export const repoRoot = path.resolve(here, '../..');
+export const publicRoot = path.join(repoRoot, 'public');
+export const svgSourceDir = path.join(here, 'svg');
+
+export const spectraFile = path.join(kalziumRoot, 'usr/share/libkdeedu/data/spectra.xml');
+export const titleFontFile = path.join(
+  comfortaaRoot,
+  'usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf',
+);
+export const titleFontLicenceFile = path.join(
+  comfortaaRoot,
+  'usr/share/doc/fonts-comfortaa/OFL.txt.gz',
+);
+export const materialIconsDir = path.join(repoRoot, 'node_modules/@material-design-icons/svg');
+export const fontsManifestFile = path.join(here, 'fonts.json');
