@@ -19,6 +19,8 @@ const AMAZON_VENDOR = 'Amazon';
 const AMAZON_OS = 'Amazon OS';
 
 export function parseUserAgent(userAgent: string): ParsedUserAgent {
+  // Given an empty text, the parser would read the page view's own agent instead.
+  if (!userAgent) return {};
   const { device, os, browser } = new UAParser(userAgent).getResult();
   return {
     deviceType: device.type,

@@ -10,16 +10,12 @@ export function viewportExtent(extent: Extent): number {
   );
 }
 
-interface LegacyNavigator {
-  readonly msMaxTouchPoints?: number;
+interface TouchView {
+  readonly navigator: { readonly maxTouchPoints?: number; readonly msMaxTouchPoints?: number };
 }
 
 /** Whether the page view can be touched: touch events, or touch points in either count. */
-export function isTouchDevice(): boolean {
-  const legacy = navigator as Navigator & LegacyNavigator;
-  return (
-    'ontouchstart' in globalThis ||
-    navigator.maxTouchPoints > 0 ||
-    (legacy.msMaxTouchPoints ?? 0) > 0
-  );
+export function isTouchDevice(view: TouchView = globalThis): boolean {
+  const { maxTouchPoints = 0, msMaxTouchPoints = 0 } = view.navigator;
+  return 'ontouchstart' in view || maxTouchPoints > 0 || msMaxTouchPoints > 0;
 }
