@@ -13,10 +13,8 @@ export function showAlert(
   title?: string,
   buttonTitle?: string,
 ): void {
-  answered(
-    service().then((dialogs) => dialogs.alert({ message, title, buttonTitle })),
-    callback,
-  );
+  const shown = service().then((dialogs) => dialogs.alert({ message, title, buttonTitle }));
+  answered(shown, () => callback());
 }
 
 /** Asks for confirmation; the callback hears 1 when the user confirmed and 2 otherwise. */
