@@ -4,17 +4,11 @@ import { alloys } from './alloys';
 import { crystalStructures } from './crystalStructures';
 import { crystalSystems } from './crystalSystems';
 import { elementClasses } from './elementClasses';
+import { elements } from './elements';
 import { ores } from './ores';
 import { TextMap } from './TextMap';
 
-const elementSymbols = new Set(
-  (
-    'H He Li Be B C N O F Ne Na Mg Al Si P S Cl Ar K Ca Sc Ti V Cr Mn Fe Co Ni Cu Zn Ga Ge As Se ' +
-    'Br Kr Rb Sr Y Zr Nb Mo Tc Ru Rh Pd Ag Cd In Sn Sb Te I Xe Cs Ba La Ce Pr Nd Pm Sm Eu Gd Tb ' +
-    'Dy Ho Er Tm Yb Lu Hf Ta W Re Os Ir Pt Au Hg Tl Pb Bi Po At Rn Fr Ra Ac Th Pa U Np Pu Am Cm ' +
-    'Bk Cf Es Fm Md No Lr Rf Db Sg Bh Hs Mt Ds Rg Cn Nh Fl Mc Lv Ts Og'
-  ).split(' '),
-);
+const elementSymbols = new Set(elements.map((element) => element.Symbol));
 
 /** Reads a catalogue written as "name (A, B); other (C); ...", where "(none)" is an empty list. */
 function catalogue(listing: string): [string, string[]][] {
@@ -402,4 +396,21 @@ describe('stored texts', () => {
       expect(description).toMatch(/^[A-Z][^\n<>]*\.$/);
     },
   );
+});
+
+describe('element table against the reference tables', () => {
+  it('puts 0, 6, 6, 38, 12, 7, 7, 5, 7, 15 and 15 elements into the classes in order', () => {
+    const members = elementClasses.map(
+      (c) => elements.filter((element) => element.ElementClassName === c.Name).length,
+    );
+    expect(members).toEqual([0, 6, 6, 38, 12, 7, 7, 5, 7, 15, 15]);
+  });
+
+  it('gives 17, 24, 4, 31, 5, 1, 8, 6 and 2 elements the structures in order, 20 none', () => {
+    const members = crystalStructures.map(
+      (s) => elements.filter((element) => element.CrystalStructure === s.Name).length,
+    );
+    expect(members).toEqual([17, 24, 4, 31, 5, 1, 8, 6, 2]);
+    expect(elements.filter((element) => element.CrystalStructure === 'unknown')).toHaveLength(20);
+  });
 });
