@@ -180,10 +180,12 @@ describe('filterAndSortElements over the element table', () => {
     const sign = (i: number, j: number) => signs[i * count + j];
 
     it('compares every element equal to itself and every pair both ways alike', () => {
+      let broken = 0;
       for (let i = 0; i < count; i += 1) {
-        expect(sign(i, i)).toBe(0);
-        for (let j = 0; j < count; j += 1) expect(sign(i, j)).toBe(-sign(j, i));
+        if (sign(i, i) !== 0) broken += 1;
+        for (let j = 0; j < count; j += 1) if (sign(i, j) + sign(j, i) !== 0) broken += 1;
       }
+      expect(broken).toBe(0);
     });
 
     it('is transitive, in its order and in its ties', () => {

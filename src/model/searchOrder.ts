@@ -45,12 +45,33 @@ function fieldValue(element: ElementRecord, key: string): string | number | unde
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-function sortKeyOf(value: string | number | undefined): number | undefined {
-  return value === undefined ? undefined : numericSortKey(value);
+/** How one order key ranks elements: the key each element sorts by, and how two keys compare. */
+interface Ordering<Key> {
+  sortKey(element: ElementRecord): Key;
+  compare(first: Key, second: Key): number;
 }
 
-function casSortKey(element: ElementRecord): number | undefined {
-  return numericSortKey(element.CASNumber.replaceAll('-', ''));
+function orderingOf(orderKey: string): Ordering<string> | Ordering<number | undefined> {
+  if (textKeys.has(orderKey)) {
+    return {
+      sortKey: (element) => String(fieldValue(element, orderKey) ?? ''),
+      compare: compareText,
+    };
+  }
+  if (orderKey === 'CASNumber') {
+    return {
+      // "7440-59-7" ranks as 7440597, so five-digit numbers come after four-digit ones.
+      sortKey: (element) => numericSortKey(element.CASNumber.replaceAll('-', '')),
+      compare: compareSortKeys,
+    };
+  }
+  return {
+    sortKey: (element) => {
+      const value = fieldValue(element, orderKey);
+      return value === undefined ? undefined : numericSortKey(value);
+    },
+    compare: compareSortKeys,
+  };
 }
 
 /**
@@ -61,21 +82,8 @@ function casSortKey(element: ElementRecord): number | undefined {
 export function elementComparator(
   orderKey: string,
 ): (first: ElementRecord, second: ElementRecord) => number {
-  if (textKeys.has(orderKey)) {
-    return (first, second) =>
-      compareText(
-        String(fieldValue(first, orderKey) ?? ''),
-        String(fieldValue(second, orderKey) ?? ''),
-      );
-  }
-  if (orderKey === 'CASNumber') {
-    return (first, second) => compareSortKeys(casSortKey(first), casSortKey(second));
-  }
-  return (first, second) =>
-    compareSortKeys(
-      sortKeyOf(fieldValue(first, orderKey)),
-      sortKeyOf(fieldValue(second, orderKey)),
-    );
+  const ordering: Ordering<unknown> = orderingOf(orderKey);
+  return (first, second) => ordering.compare(ordering.sortKey(first), ordering.sortKey(second));
 }
 
 /**
@@ -88,5 +96,13 @@ export function filterAndSortElements(
   orderKey: string,
   model: { getElements(): readonly ElementRecord[] },
 ): ElementRecord[] {
-  return model.getElements().filter(searchFilterTest(filter)).sort(elementComparator(orderKey));
+  const ordering: Ordering<unknown> = orderingOf(orderKey);
+  // Each key is worked out once rather than in every comparison: reading the
+  // leading number of a text is what the sort spends its time on.
+  return model
+    .getElements()
+    .filter(searchFilterTest(filter))
+    .map((element) => ({ element, key: ordering.sortKey(element) }))
+    .sort((first, second) => ordering.compare(first.key, second.key))
+    .map(({ element }) => element);
 }
