@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'bench/results/**', 'test-results/**', 'playwright-report/**'] },
+  { ignores: ['dist-debug/**', 'dist/**', 'node_modules/**', 'public/**', 'bench/results/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -4,7 +4,9 @@ import preact from '@preact/preset-vite';
 export default defineConfig({
   plugins: [preact()],
   define: {
-    __BUILD_DATE__: JSON.stringify('Tuesday, December 22, 2026 at 9:00:00 PM GMT+00:00 Coordinated Universal Time'),
+    __BUILD_DATE__: JSON.stringify(
+      'Tuesday, December 22, 2026 at 9:00:00 PM GMT+00:00 Coordinated Universal Time',
+    ),
     __COMMIT_ID__: JSON.stringify('0000000000000000000000000000000000000000'),
     __DEBUG__: 'false',
   },

@@ -51,7 +51,8 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   AppleStoreID: '',
   CommitID: __COMMIT_ID__,
   Copyright: 'Copyright © 2026 The Elementa developers',
-  Legal: 'Elementa is free to use; its texts and pictures may be shared under the Creative Commons Attribution-ShareAlike 4.0 licence.',
+  Legal:
+    'Elementa is free to use; its texts and pictures may be shared under the Creative Commons Attribution-ShareAlike 4.0 licence.',
   // Publishing setting: where feedback mail goes; empty hides the feedback link.
   Email: 'feedback@elementa.app',
   ThemeColour: '#606070',

@@ -1,0 +1,86 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { ElementsProvider } from '../pages/ElementsContext';
+import { PlatformServices } from '../platform/PlatformServices';
+import { RateMyApp } from '../platform/RateMyApp';
+import { ThemeHost } from '../theme/ThemeHost';
+import { ThemeProvider } from '../theme/ThemeContext';
+import { ThemeStyle } from '../theme/ThemeStyle';
+import { AppContext, type AppContextRecord } from './AppContext';
+import { AppHeader } from './AppHeader';
+import { watchLinks } from './linkHandling';
+import { NavBar } from './NavBar';
+import { Navigator } from './Navigator';
+import { PageArea } from './PageArea';
+import { showPage } from './PageSwitcher';
+import { RouteQuery } from './RouteQuery';
+
+interface RunServices {
+  readonly platform: PlatformServices;
+  readonly themeHost: ThemeHost;
+  readonly rma: RateMyApp;
+}
+
+function createServices(): RunServices {
+  const platform = new PlatformServices();
+  return { platform, themeHost: new ThemeHost(platform), rma: new RateMyApp(7, platform) };
+}
+
+/** The root view: owns the services of the run, publishes the shared records and routes addresses. */
+export function AppRoot() {
+  const [{ platform, themeHost, rma }] = useState(createServices);
+  const [routeQuery, setRouteQuery] = useState('');
+  const navigator = useMemo(
+    () =>
+      new Navigator({
+        log: (message) => platform.log(message),
+        exitApplication: () => platform.exitApplication(),
+        getCounter: () => rma.getCounter(),
+        decrementCounter: () => rma.decrementCounter(),
+        showPage: (name) => showPage(document, name),
+        setRouteQuery,
+        history: window.history,
+        location: window.location,
+        scrollToId: (id) => document.getElementById(id)?.scrollIntoView(),
+      }),
+    [platform, rma],
+  );
+  const app = useMemo<AppContextRecord>(
+    () => ({ platform, rma, isNavRoot: navigator.isNavRoot, navigate: navigator.navigate }),
+    [platform, rma, navigator],
+  );
+
+  useLayoutEffect(() => {
+    const base = document.getElementById('app-base');
+    if (base) base.className = 'platform-' + platform.getPlatform().toLowerCase();
+  });
+
+  useLayoutEffect(() => {
+    watchLinks(document, navigator.navigate);
+    // Until the first switch the skeleton's rule shows the home page; keep the others inert.
+    showPage(document, 'home');
+  }, [navigator]);
+
+  useEffect(() => {
+    window.addEventListener('popstate', navigator.onPop);
+    document.addEventListener('backbutton', navigator.onHardwareBack);
+    platform.onBackButton(navigator.onHardwareBack);
+    window.addEventListener('keydown', navigator.onKeyDown);
+    platform.hideSplashScreenIfAny();
+    navigator.start();
+  }, [navigator, platform]);
+
+  return (
+    <ThemeProvider host={themeHost}>
+      <AppContext.Provider value={app}>
+        <RouteQuery.Provider value={routeQuery}>
+          <ThemeStyle />
+          <AppHeader />
+          <ElementsProvider>
+            <NavBar />
+            <PageArea />
+          </ElementsProvider>
+        </RouteQuery.Provider>
+      </AppContext.Provider>
+    </ThemeProvider>
+  );
+}

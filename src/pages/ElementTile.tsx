@@ -1,0 +1,60 @@
+import type { ElementRecord } from '../data/ElementRecord';
+import { useTheme } from '../theme/ThemeContext';
+
+export interface ElementTileProps {
+  readonly element: ElementRecord;
+  readonly showClick?: boolean;
+  readonly showMassNumber?: boolean;
+  readonly showName?: boolean;
+  readonly showNameTooltip?: boolean;
+  readonly showDangerous?: boolean;
+}
+
+/** The accessible name of a link that holds a tile: "Iron, 26". */
+export function tileLabel(element: ElementRecord): string {
+  return `${element.Name}, ${element.AtomicNumber}`;
+}
+
+/** The picture of one element: class colour, symbol, atomic number and the optional pieces. */
+export function ElementTile({
+  element,
+  showClick = false,
+  showMassNumber = false,
+  showName = false,
+  showNameTooltip = false,
+  showDangerous = false,
+}: ElementTileProps) {
+  const { backgroundColour } = useTheme();
+  // Dark theme: the class's dark colour; any other background (or none yet): its light colour.
+  const colour =
+    backgroundColour === '#000000' ? element.ElementClassColour : element.ElementClassInverseColour;
+  const dangerous = showDangerous && (element.Radioactive || element.Toxic);
+  return (
+    <div
+      class={showClick ? 'element-icon element-clickable' : 'element-icon'}
+      style={{ backgroundColor: colour }}
+    >
+      <div class="symbol">
+        {showNameTooltip ? (
+          <span class="tool-tip">
+            {element.Symbol}
+            <span class="tool-text">{element.Name}</span>
+          </span>
+        ) : (
+          element.Symbol
+        )}
+      </div>
+      {dangerous && (
+        <div class="danger">
+          {element.Radioactive && (
+            <img src="images/Radioactive_S.png" alt="radioactive" width={16} height={16} />
+          )}
+          {element.Toxic && <img src="images/Toxic_S.png" alt="toxic" width={16} height={16} />}
+        </div>
+      )}
+      <div class="number">{element.AtomicNumber}</div>
+      {showMassNumber && <div class="mass">{element.MassNumber}</div>}
+      {showName && <div class="name">{element.Name}</div>}
+    </div>
+  );
+}

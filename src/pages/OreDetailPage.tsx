@@ -1,0 +1,9 @@
+export function OreDetailPage() {
+  return (
+    <article id="page-oredetail">
+      <section>
+        <h1>Ore</h1>
+      </section>
+    </article>
+  );
+}

@@ -1,0 +1,68 @@
+import { useMemo } from 'preact/hooks';
+import type { ElementModel } from '../model/ElementModel';
+import { ElementTile, tileLabel } from './ElementTile';
+import { useElements } from './ElementsContext';
+
+const rows = 10;
+const columns = 18;
+
+interface GridFlags {
+  readonly showMassNumber: boolean;
+  readonly showName: boolean;
+  readonly showNameTooltip: boolean;
+  readonly showDangerous: boolean;
+}
+
+/** The 180 cells of the table, each a linked tile or an empty placeholder. */
+function gridCells(model: ElementModel, flags: GridFlags) {
+  const cells = [];
+  for (let r = 0; r < rows; r++) {
+    const row = [];
+    for (let c = 0; c < columns; c++) {
+      const element = model.findElement(r, c);
+      row.push(
+        element ? (
+          <a
+            key={c}
+            href={`?page=detail&item=${element.Symbol}#detail-top`}
+            aria-label={tileLabel(element)}
+          >
+            <ElementTile element={element} showClick {...flags} />
+          </a>
+        ) : (
+          <div key={c} class="element-icon" aria-hidden="true" />
+        ),
+      );
+    }
+    cells.push(
+      <div key={r} class="table-row">
+        {row}
+      </div>,
+    );
+  }
+  return cells;
+}
+
+const groupNumbers = Array.from({ length: columns }, (_, i) => i + 1);
+
+/** The periodic table: group numbers above ten rows of eighteen cells. */
+export function PeriodicTableGrid() {
+  const { model, showMassNumber, showName, showNameTooltip, showDangerous } = useElements();
+  // Built once and again only when a flag changes; tiles redraw their own colours.
+  const cells = useMemo(
+    () => gridCells(model, { showMassNumber, showName, showNameTooltip, showDangerous }),
+    [model, showMassNumber, showName, showNameTooltip, showDangerous],
+  );
+  return (
+    <div class="periodic-table">
+      <div class="group-header" aria-hidden="true">
+        {groupNumbers.map((n) => (
+          <div key={n} class="group-number">
+            {n}
+          </div>
+        ))}
+      </div>
+      {cells}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+export function SettingsPage() {
+  return (
+    <article id="page-settings">
+      <section>
+        <h1>Settings</h1>
+      </section>
+    </article>
+  );
+}

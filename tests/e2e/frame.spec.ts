@@ -1,0 +1,113 @@
+import { devices, expect, test, type Page } from '@playwright/test';
+import { appReady, expectVisiblePage, historyState } from './fixtures';
+
+const bar = (page: Page) => page.locator('#app-base > nav');
+const more = (page: Page) => page.locator('button[title="more..."]');
+
+test.describe('navigation bar', () => {
+  test('"more..." twice returns to collapsed without navigating', async ({ page }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    await more(page).click();
+    await expect(bar(page)).toHaveClass('nav-expanded');
+    await expect(page.locator('.secondary-nav a[href="?page=settings"]')).toBeVisible();
+    await more(page).click();
+    await expect(bar(page)).not.toHaveClass('nav-expanded');
+    expect((await historyState(page)).length).toBe(1);
+  });
+
+  test('a tile link followed while expanded leaves the bar expanded', async ({ page }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    await more(page).click();
+    await page.locator('a[href="?page=detail&item=Fe#detail-top"]').click();
+    await expectVisiblePage(page, 'page-detail');
+    await expect(bar(page)).toHaveClass('nav-expanded');
+  });
+
+  test('a bar item collapses the bar and navigates', async ({ page }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    await more(page).click();
+    await page.locator('.secondary-nav a[href="?page=help#help-top"]').click();
+    await expectVisiblePage(page, 'page-help');
+    await expect(bar(page)).not.toHaveClass('nav-expanded');
+  });
+
+  test('Back at the bottom entry only collapses the bar', async ({ page }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    await more(page).click();
+    await page.locator('a.back-nav').click();
+    await expect(bar(page)).not.toHaveClass('nav-expanded');
+    expect(await historyState(page)).toMatchObject({ length: 1, state: 'navroot' });
+    await expectVisiblePage(page, 'page-home');
+  });
+
+  test('the items are reachable by keyboard', async ({ page }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    await page.locator('a[href="?page=search"]').focus();
+    await page.keyboard.press('Enter');
+    await expectVisiblePage(page, 'page-search');
+  });
+});
+
+async function sectionBoxes(page: Page, article: string) {
+  return page.locator(`#${article} > section`).evaluateAll((sections) =>
+    sections.map((s) => {
+      const r = s.getBoundingClientRect();
+      return { left: Math.round(r.left), top: Math.round(r.top), width: Math.round(r.width) };
+    }),
+  );
+}
+
+test.describe('section layout by width', () => {
+  test('at 1200 px two sections stand side by side and three stack', async ({ page }) => {
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await page.goto('index.html?page=settings');
+    await appReady(page);
+    await expectVisiblePage(page, 'page-settings');
+    const settings = await sectionBoxes(page, 'page-settings');
+    expect(settings).toHaveLength(2);
+    expect(settings[1].left).toBe(600);
+    expect(settings[0].top).toBe(settings[1].top);
+
+    await page.goto('index.html?page=about');
+    await expectVisiblePage(page, 'page-about');
+    const about = await sectionBoxes(page, 'page-about');
+    expect(about).toHaveLength(3);
+    expect(new Set(about.map((s) => s.left))).toEqual(new Set([0]));
+    expect(about[1].top).toBeGreaterThan(about[0].top);
+  });
+
+  test('at 1400 px three sections stand in three columns', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 800 });
+    await page.goto('index.html?page=about');
+    await appReady(page);
+    await expectVisiblePage(page, 'page-about');
+    const about = await sectionBoxes(page, 'page-about');
+    expect(about.map((s) => s.left)).toEqual([0, 462, 924]);
+  });
+});
+
+test.describe('platform frames', () => {
+  test.use({ ...devices['Pixel 7'], defaultBrowserType: 'chromium' });
+
+  test('"platform-android": the bar sits at the top right and the page area reaches the bottom', async ({
+    page,
+  }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    await expect(page.locator('#app-base')).toHaveClass('platform-android');
+    const { nav, area, height } = await page.evaluate(() => {
+      const box = (sel: string) => document.querySelector(sel)!.getBoundingClientRect().toJSON();
+      return { nav: box('#app-base > nav'), area: box('.page-area'), height: innerHeight };
+    });
+    expect(nav.top).toBeLessThanOrEqual(1);
+    expect(Math.round(nav.right)).toBe(
+      await page.evaluate(() => document.documentElement.clientWidth),
+    );
+    expect(Math.round(area.bottom)).toBe(height);
+  });
+});

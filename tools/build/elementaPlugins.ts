@@ -1,0 +1,88 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build, type Plugin } from 'vite';
+import type { AppConfigRecord } from '../../src/app/AppConfig';
+import { installManifest } from './installManifest.ts';
+import { precacheList } from './precacheList.ts';
+
+const root = resolve(import.meta.dirname, '../..');
+const workerFile = 'service-worker.js';
+const reportFile = 'precache-list.json';
+
+/** Writes manifest.json from the configuration, so the two never disagree. */
+export function manifestPlugin(config: AppConfigRecord): Plugin {
+  return {
+    name: 'elementa-manifest',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'manifest.json',
+        source: JSON.stringify(installManifest(config), null, 2) + '\n',
+      });
+    },
+  };
+}
+
+/** After the app is written, lists every built file and builds the worker around that list. */
+export function precacheWorkerPlugin(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'elementa-precache-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const list = precacheList(outDir, [workerFile, reportFile]);
+      const json = JSON.stringify(list);
+      const hash = createHash('md5').update(json).digest('hex').slice(0, 12);
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        publicDir: false,
+        define: { __PRECACHE_LIST__: json, __PRECACHE_HASH__: JSON.stringify(hash) },
+        build: {
+          outDir,
+          emptyOutDir: false,
+          minify: false,
+          lib: {
+            entry: join(root, 'src/sw/service-worker.ts'),
+            formats: ['iife'],
+            name: 'serviceWorker',
+            fileName: () => workerFile,
+          },
+        },
+      });
+      writeFileSync(join(outDir, reportFile), JSON.stringify(list, null, 2) + '\n');
+    },
+  };
+}
+
+/**
+ * In development the skeleton in public/ is served as the index page and its
+ * "app.js" resolves to the program's source.
+ */
+export function devSkeletonPlugin(): Plugin {
+  return {
+    name: 'elementa-dev-skeleton',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        const path = (req.url ?? '/').split('?')[0];
+        if (path === '/app.js') {
+          req.url = '/src/app/main.tsx';
+        } else if (path === '/' || path === '/index.html') {
+          const skeleton = readFileSync(join(root, 'public/index.html'), 'utf8')
+            // The dev server injects inline scripts of its own.
+            .replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/s, '');
+          res.setHeader('Content-Type', 'text/html');
+          res.end(await server.transformIndexHtml(req.url ?? '/', skeleton));
+          return;
+        }
+        next();
+      });
+    },
+  };
+}

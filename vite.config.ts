@@ -1,0 +1,35 @@
+import { defineConfig } from 'vite';
+import preact from '@preact/preset-vite';
+import { buildDateText, commitId } from './tools/build/buildValues.ts';
+import {
+  devSkeletonPlugin,
+  manifestPlugin,
+  precacheWorkerPlugin,
+} from './tools/build/elementaPlugins.ts';
+
+export default defineConfig(async ({ mode }) => {
+  const values = {
+    __BUILD_DATE__: buildDateText(),
+    __COMMIT_ID__: commitId(),
+    // Only a build made with "--mode debug" logs; nothing at run time can switch it on.
+    __DEBUG__: mode === 'debug',
+  };
+  Object.assign(globalThis, values);
+  const { AppConfig } = await import('./src/app/AppConfig.ts');
+  return {
+    plugins: [preact(), devSkeletonPlugin(), manifestPlugin(AppConfig), precacheWorkerPlugin()],
+    define: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])),
+    build: {
+      outDir: mode === 'debug' ? 'dist-debug' : 'dist',
+      target: 'es2022',
+      rollupOptions: {
+        input: { app: 'src/app/main.tsx' },
+        output: {
+          entryFileNames: '[name].js',
+          chunkFileNames: 'assets/[name]-[hash].js',
+          assetFileNames: 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+  };
+});
