@@ -246,6 +246,19 @@ it.each([
   expect(servicesOn(agent, {}, `5.0 (${appVersion})`).isSpeechAvailable()).toBe(offered);
 });
 
+it('signs mail with the application and the platform description', () => {
+  const services = servicesOn(
+    'linux',
+    { Debug: false, BuildDate: '', WindowsStoreID: '' },
+    '5.0 (X11)',
+  );
+  expect(
+    services.createEmailUrlWithSignature({ to: 'feedback@elementa.app', subject: 'Feedback' }),
+  ).toBe(
+    'mailto:feedback@elementa.app?subject=Feedback&%0D%0A%0D%0ASent using Elementa version 1.0.0 by The Elementa developers. Running on Linux ( : 5.0 (X11), using Corvane framework version 2.1.0).',
+  );
+});
+
 function windowsAccent(r: number, g: number, b: number, failing = false) {
   return {
     UI: {
