@@ -21,7 +21,7 @@ const snapshotFile = new URL('./sources-snapshot.json', import.meta.url);
 const unknown = 'unknown';
 
 /** Parses a curated section of "Symbol value" lines into a map. */
-export function bySymbol(section) {
+function bySymbol(section) {
   const entries = section
     .trim()
     .split('\n')
@@ -35,7 +35,7 @@ export function bySymbol(section) {
 }
 
 /** The symbols and names in atomic-number order. */
-export const elementList = curated.symbolsAndNames
+const elementList = curated.symbolsAndNames
   .split(',')
   .map((pair) => pair.trim().split(' '))
   .map(([symbol, name]) => ({ symbol, name }));

@@ -1,0 +1,522 @@
+import { describe, expect, it } from 'vitest';
+import { ambientState } from '../model/ambientState';
+import type { ElementRecord } from './ElementRecord';
+import { alloys } from './alloys';
+import { crystalStructures } from './crystalStructures';
+import { elementClasses } from './elementClasses';
+import { elements } from './elements';
+import { ores } from './ores';
+
+const bySymbol = (symbol: string): ElementRecord => {
+  const found = elements.find((e) => e.Symbol === symbol);
+  if (!found) throw new Error(`no element ${symbol}`);
+  return found;
+};
+const symbolsOf = (records: readonly ElementRecord[]) => records.map((e) => e.Symbol);
+const list = (symbols: string) => symbols.split(' ');
+const range = (first: number, last: number) =>
+  symbolsOf(elements.filter((e) => e.AtomicNumber >= first && e.AtomicNumber <= last));
+
+const names =
+  'Hydrogen Helium Lithium Beryllium Boron Carbon Nitrogen Oxygen Fluorine Neon Sodium Magnesium ' +
+  'Aluminium Silicon Phosphorus Sulfur Chlorine Argon Potassium Calcium Scandium Titanium Vanadium ' +
+  'Chromium Manganese Iron Cobalt Nickel Copper Zinc Gallium Germanium Arsenic Selenium Bromine ' +
+  'Krypton Rubidium Strontium Yttrium Zirconium Niobium Molybdenum Technetium Ruthenium Rhodium ' +
+  'Palladium Silver Cadmium Indium Tin Antimony Tellurium Iodine Xenon Caesium Barium Lanthanum ' +
+  'Cerium Praseodymium Neodymium Promethium Samarium Europium Gadolinium Terbium Dysprosium ' +
+  'Holmium Erbium Thulium Ytterbium Lutetium Hafnium Tantalum Tungsten Rhenium Osmium Iridium ' +
+  'Platinum Gold Mercury Thallium Lead Bismuth Polonium Astatine Radon Francium Radium Actinium ' +
+  'Thorium Protactinium Uranium Neptunium Plutonium Americium Curium Berkelium Californium ' +
+  'Einsteinium Fermium Mendelevium Nobelium Lawrencium Rutherfordium Dubnium Seaborgium Bohrium ' +
+  'Hassium Meitnerium Darmstadtium Roentgenium Copernicium Nihonium Flerovium Moscovium ' +
+  'Livermorium Tennessine Oganesson';
+
+describe('the element table', () => {
+  it('holds the 118 elements in atomic-number order', () => {
+    expect(elements).toHaveLength(118);
+    elements.forEach((e, i) => expect(e.AtomicNumber).toBe(i + 1));
+    expect(elements.map((e) => e.Name)).toEqual(names.split(' '));
+  });
+
+  it('has unique symbols and names unique also when lower-cased', () => {
+    expect(new Set(symbolsOf(elements)).size).toBe(118);
+    expect(new Set(elements.map((e) => e.Name.toLowerCase())).size).toBe(118);
+  });
+
+  it.each([
+    ['Fe', true],
+    ['H', true],
+    ['fe', false],
+    ['FE', false],
+    ['Uuo', false],
+  ])('takes %s as a symbol form: %s', (text, ok) => {
+    expect(/^[A-Z][a-z]?$/.test(text)).toBe(ok);
+  });
+
+  it('writes every symbol and name in its form', () => {
+    for (const e of elements) {
+      expect(e.Symbol).toMatch(/^[A-Z][a-z]?$/);
+      expect(e.Name).toMatch(/^[A-Z][a-z]+$/);
+    }
+  });
+
+  it('is frozen', () => {
+    expect(Object.isFrozen(elements)).toBe(true);
+    expect(elements.every((e) => Object.isFrozen(e))).toBe(true);
+    expect(Object.isFrozen(bySymbol('U').Ores)).toBe(true);
+  });
+});
+
+describe('placement', () => {
+  it('puts no two records in one cell', () => {
+    const cells = elements.map((e) => `${e.Row},${e.Column}`);
+    expect(new Set(cells).size).toBe(118);
+  });
+
+  const span = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  const rowColumns: Record<number, number[]> = {
+    0: [0, 17],
+    1: [0, 1, ...span(12, 17)],
+    2: [0, 1, ...span(12, 17)],
+    3: span(0, 17),
+    4: span(0, 17),
+    5: [0, 1, ...span(3, 17)],
+    6: [0, 1, ...span(3, 17)],
+    7: [],
+    8: span(2, 16),
+    9: span(2, 16),
+  };
+  it.each(Object.entries(rowColumns))(
+    'fills row %s in its columns, in atomic order',
+    (row, columns) => {
+      const inRow = elements.filter((e) => e.Row === Number(row));
+      expect(inRow.map((e) => e.Column)).toEqual(columns);
+    },
+  );
+
+  it('keeps the f-block rows for La to Lu and Ac to Lr', () => {
+    expect(symbolsOf(elements.filter((e) => e.Row === 8))).toEqual(range(57, 71));
+    expect(symbolsOf(elements.filter((e) => e.Row === 9))).toEqual(range(89, 103));
+  });
+
+  it.each([
+    [1, 'H', 0, 0],
+    [2, 'He', 0, 17],
+    [5, 'B', 1, 12],
+    [21, 'Sc', 3, 2],
+    [56, 'Ba', 5, 1],
+    [57, 'La', 8, 2],
+    [71, 'Lu', 8, 16],
+    [72, 'Hf', 5, 3],
+    [89, 'Ac', 9, 2],
+    [103, 'Lr', 9, 16],
+    [104, 'Rf', 6, 3],
+    [118, 'Og', 6, 17],
+  ])('places %i %s at row %i, column %i', (number, symbol, row, column) => {
+    const e = elements[number - 1];
+    expect([e.Symbol, e.Row, e.Column]).toEqual([symbol, row, column]);
+  });
+
+  it('derives Group and Period from Column and Row', () => {
+    for (const e of elements) {
+      expect(e.Group).toBe(String(e.Column + 1));
+      expect(e.Period).toBe(String(e.Row + 1));
+    }
+    expect([bySymbol('La').Group, bySymbol('Lu').Group]).toEqual(['3', '17']);
+    expect(new Set(range(57, 71).map((s) => bySymbol(s).Period))).toEqual(new Set(['9']));
+    expect(new Set(range(89, 103).map((s) => bySymbol(s).Period))).toEqual(new Set(['10']));
+  });
+});
+
+describe('classes', () => {
+  const members: [string, string[]][] = [
+    ['Alkaline Metal', list('Li Na K Rb Cs Fr')],
+    ['Alkaline Earth', list('Be Mg Ca Sr Ba Ra')],
+    [
+      'Transition Metal',
+      list(
+        'Sc Ti V Cr Mn Fe Co Ni Cu Zn Y Zr Nb Mo Tc Ru Rh Pd Ag Cd Hf Ta W Re Os Ir Pt Au Hg ' +
+          'Rf Db Sg Bh Hs Mt Ds Rg Cn',
+      ),
+    ],
+    ['Other Metal', list('Al Ga In Sn Tl Pb Bi Nh Fl Mc Lv Ts')],
+    ['Metalloid', list('B Si Ge As Sb Te Po')],
+    ['Non-metal', list('H C N O P S Se')],
+    ['Halogen', list('F Cl Br I At')],
+    ['Noble Gas', list('He Ne Ar Kr Xe Rn Og')],
+    ['Lanthanoid', range(57, 71)],
+    ['Actinoid', range(89, 103)],
+  ];
+
+  it.each(members)('%s has exactly its members', (name, symbols) => {
+    expect(symbolsOf(elements.filter((e) => e.ElementClassName === name))).toEqual(symbols);
+  });
+
+  it('carries the class colours and the class index', () => {
+    for (const e of elements) {
+      const index = elementClasses.findIndex((c) => c.Name === e.ElementClassName);
+      expect(index).toBeGreaterThan(0);
+      expect(e.ElementClassColour).toBe(elementClasses[index].colourDark);
+      expect(e.ElementClassInverseColour).toBe(elementClasses[index].colourLight);
+      expect(e.ElementClass).toBe(e.Symbol === 'H' ? 1 : index);
+    }
+  });
+
+  it('shows hydrogen as a non-metal while it keeps index 1', () => {
+    const h = bySymbol('H');
+    expect([
+      h.ElementClass,
+      h.ElementClassName,
+      h.ElementClassColour,
+      h.ElementClassInverseColour,
+    ]).toEqual([1, 'Non-metal', '#404000', '#f0f0dc']);
+  });
+});
+
+describe('masses', () => {
+  it('rounds MassNumber half up from Mass', () => {
+    for (const e of elements) expect(e.MassNumber).toBe(Math.floor(e.Mass + 0.5));
+    expect([bySymbol('Dy').Mass, bySymbol('Dy').MassNumber]).toEqual([162.5, 163]);
+  });
+
+  it('has whole masses exactly on the 34 elements without a stable isotope mix', () => {
+    const whole = ['Tc', 'Pm', ...range(84, 89), ...range(93, 118)];
+    expect(whole).toHaveLength(34);
+    expect(symbolsOf(elements.filter((e) => Number.isInteger(e.Mass)))).toEqual(whole);
+  });
+
+  it('ends the mass order with Fl, Lv, Ts and Og, the last two equal', () => {
+    const sorted = [...elements].sort((a, b) => a.Mass - b.Mass);
+    expect(symbolsOf(sorted.slice(-4))).toEqual(['Fl', 'Lv', 'Ts', 'Og']);
+    expect(bySymbol('Ts').Mass).toBe(bySymbol('Og').Mass);
+  });
+});
+
+describe('electrons', () => {
+  const cores: Record<string, number> = { He: 2, Ne: 10, Ar: 18, Kr: 36, Xe: 54, Rn: 86 };
+  it.each(elements.map((e) => [e.Symbol, e]))('%s: shells and configuration add up', (_, e) => {
+    const shells = e.ElectronsPerShell.split(', ').map(Number);
+    expect(shells.reduce((a, b) => a + b, 0)).toBe(e.AtomicNumber);
+    expect(e.ElectronConfiguration).toMatch(
+      /^(\[(He|Ne|Ar|Kr|Xe|Rn)\] )?\d[spdf]\d+( \d[spdf]\d+)*( \(predicted\))?$/,
+    );
+    const core = /^\[(\w+)\]/.exec(e.ElectronConfiguration)?.[1];
+    const counts = [...e.ElectronConfiguration.matchAll(/\d[spdf](\d+)/g)].map((m) => Number(m[1]));
+    expect((core ? cores[core] : 0) + counts.reduce((a, b) => a + b, 0)).toBe(e.AtomicNumber);
+  });
+
+  it.each([
+    ['H', '1s1', '1'],
+    ['Li', '[He] 2s1', '2, 1'],
+    ['Ti', '[Ar] 3d2 4s2', '2, 8, 10, 2'],
+    ['Cu', '[Ar] 3d10 4s1', '2, 8, 18, 1'],
+    ['Og', '[Rn] 5f14 6d10 7s2 7p6 (predicted)', '2, 8, 18, 32, 32, 18, 8'],
+  ])('%s is %s with shells %s', (symbol, configuration, shells) => {
+    expect([bySymbol(symbol).ElectronConfiguration, bySymbol(symbol).ElectronsPerShell]).toEqual([
+      configuration,
+      shells,
+    ]);
+  });
+
+  const oxidationForm = /^(none|(-[1-9]|0|\+[1-9])( (-[1-9]|0|\+[1-9]))*)$/;
+  it.each([
+    ['-1 +1', true],
+    ['-4 -2 -1 0 +1 +2 +3 +4 +5 +6', true],
+    ['none', true],
+    ['+0', false],
+    ['1', false],
+    ['-1, +1', false],
+  ])('reads oxidation states %j as well formed: %s', (text, ok) => {
+    expect(oxidationForm.test(text)).toBe(ok);
+  });
+
+  it('lists oxidation states ascending in their form', () => {
+    for (const e of elements) {
+      expect(e.OxidationStates).toMatch(oxidationForm);
+      if (e.OxidationStates === 'none') continue;
+      const values = e.OxidationStates.split(' ').map(Number);
+      expect(values).toEqual([...new Set(values)].sort((a, b) => a - b));
+    }
+    expect(symbolsOf(elements.filter((e) => e.OxidationStates === '+1'))).toEqual(
+      list('Li K Rb Cs Fr'),
+    );
+    expect(elements.filter((e) => e.OxidationStates === 'none')).toHaveLength(17);
+  });
+});
+
+describe('states and flags', () => {
+  it('agrees with the ambient state computed from the melting and boiling points', () => {
+    const computed = { gaseous: 'gas', liquid: 'liquid', solid: 'solid' } as const;
+    for (const e of elements) expect(e.AmbientState).toBe(computed[ambientState(e)]);
+  });
+
+  it.each([
+    ['liquid', list('Br Hg')],
+    ['gas', list('H He N O F Ne Cl Ar Kr Xe Rn')],
+  ])('is %s on exactly %j', (state, symbols) => {
+    expect(symbolsOf(elements.filter((e) => e.AmbientState === state))).toEqual(symbols);
+  });
+
+  it('counts 105 solids', () => {
+    expect(elements.filter((e) => e.AmbientState === 'solid')).toHaveLength(105);
+  });
+
+  it.each([
+    ['Toxic', list('Be F Cl As Cd Ba Os Hg Tl Pb Pa U')],
+    ['Radioactive', ['Tc', 'Pm', ...range(84, 118)]],
+    ['ManMade', ['Tc', ...range(93, 118)]],
+  ] as const)('sets %s on exactly its elements', (flag, symbols) => {
+    expect(symbolsOf(elements.filter((e) => e[flag]))).toEqual(symbols);
+  });
+
+  it('makes every man-made element radioactive', () => {
+    expect(elements.filter((e) => e.ManMade && !e.Radioactive)).toEqual([]);
+  });
+});
+
+describe('texts', () => {
+  it.each([
+    ['Notes', list('H He Li Be B C N O F Ne Tc Pm')],
+    ['Applications', list('H He Li Be B C N O F Ne Nb Tc Rh Cd Pm Os Pb')],
+    ['ImageCaption', list('H He Li N O Ne P S Cl Ar Fe Br Kr Ag Xe Pm W Au Bi Rn Ra Th Am Cf')],
+  ] as const)('carries %s exactly on its elements', (field, symbols) => {
+    expect(symbolsOf(elements.filter((e) => (e[field] ?? '') !== ''))).toEqual(symbols);
+  });
+
+  it('never leaves Appearance, Discoverer or Naming empty', () => {
+    for (const e of elements) {
+      expect(e.Appearance).not.toBe('');
+      expect(e.Discoverer).not.toBe('');
+      expect(e.Naming).not.toBe('');
+    }
+  });
+
+  it('leaves Pronunciation empty exactly on Ga, Sn, Hf, Au and Cn', () => {
+    expect(symbolsOf(elements.filter((e) => e.Pronunciation === ''))).toEqual(
+      list('Ga Sn Hf Au Cn'),
+    );
+  });
+
+  it('names an ore on uranium only', () => {
+    expect(symbolsOf(elements.filter((e) => e.Ores))).toEqual(['U']);
+    expect(bySymbol('U').Ores).toEqual(['uraninite']);
+  });
+});
+
+describe('numeric texts', () => {
+  const num = String.raw`-?(\d+(\.\d+)?|\.\d+)(e[+-]?\d+)?`;
+  const numericText = new RegExp(`^(unknown|${num}|${num} \\([^)]+\\)|(> |calc\\. )${num})$`);
+  const exponentForm = /^(unknown|-?\d+(\.\d+)?e[+-]?\d+)$/;
+  const signedExponent = /^(unknown|\d+(\.\d+)?e[+-]\d\d)$/;
+
+  it.each([
+    ['1809', true],
+    ['453.7', true],
+    ['0.08988', true],
+    ['5.3e-11', true],
+    ['4.9e+09', true],
+    ['92.8e-3', true],
+    ['10e12', true],
+    ['0.8 (diamond)', true],
+    ['11 (est.)', true],
+    ['> 10e6', true],
+    ['calc. 562e-3', true],
+    ['unknown', true],
+    ['5.3E-11', false],
+    ['1,809', false],
+    ['', false],
+    [' 1809', false],
+    ['Unknown', false],
+    ['12 K', false],
+  ])('reads %j as a numeric text: %s', (text, ok) => {
+    expect(numericText.test(text)).toBe(ok);
+  });
+
+  it.each([
+    ['4.9e+09', true],
+    ['2.11e+11', true],
+    ['4.9e9', false],
+    ['4.9e+9', false],
+    ['49000000000', false],
+  ])('reads modulus %j as signed exponent notation: %s', (text, ok) => {
+    expect(signedExponent.test(text)).toBe(ok);
+  });
+
+  const measured = [
+    'MeltingPoint',
+    'BoilingPoint',
+    'Density',
+    'SpecificHeat',
+    'ThermalConductivity',
+    'HeatOfFusion',
+    'HeatOfVaporization',
+    'Electronegativity',
+    'PoissonRatio',
+    'MohsHardness',
+    'VickersHardness',
+    'BrinellHardness',
+    'ThermalExpansion',
+    'SpeedOfSound',
+    'ElectricalResistivity',
+  ] as const;
+  it.each(measured)('writes every %s as a numeric text', (field) => {
+    for (const e of elements) expect(e[field]).toMatch(numericText);
+  });
+
+  it.each(['AtomicRadius', 'CovalentRadius', 'VanDerWaalsRadius'] as const)(
+    'writes every %s in exponent notation',
+    (field) => {
+      for (const e of elements) expect(e[field]).toMatch(exponentForm);
+    },
+  );
+
+  it.each(['YoungsModulus', 'ShearModulus', 'BulkModulus'] as const)(
+    'writes every %s with a signed two-digit exponent',
+    (field) => {
+      for (const e of elements) expect(e[field]).toMatch(signedExponent);
+    },
+  );
+
+  it('has no ionization energies', () => {
+    expect(elements.filter((e) => e.IonizationEnergy !== 'unknown')).toEqual([]);
+  });
+
+  it('carries the molar susceptibility on H to Ti only, fluorine unknown', () => {
+    expect(symbolsOf(elements.filter((e) => e.MagneticSusceptibility !== undefined))).toEqual(
+      range(1, 22),
+    );
+    expect(bySymbol('F').MagneticSusceptibility).toBe('unknown');
+    for (const e of elements.slice(0, 22)) expect(e.MagneticSusceptibility).toMatch(exponentForm);
+  });
+
+  it('keeps the two resistivities that have no leading number', () => {
+    expect([bySymbol('Cl').ElectricalResistivity, bySymbol('Sc').ElectricalResistivity]).toEqual([
+      '> 10e6',
+      'calc. 562e-3',
+    ]);
+  });
+
+  it.each([
+    ['He', 'MeltingPoint', '0.95'],
+    ['H', 'MeltingPoint', '14'],
+    ['Fe', 'MeltingPoint', '1809'],
+    ['H', 'Density', '0.08988'],
+    ['Fe', 'AtomicRadius', '1.4e-10'],
+    ['C', 'ThermalExpansion', '0.8 (diamond)'],
+    ['Li', 'YoungsModulus', '4.9e+09'],
+    ['K', 'Electronegativity', '0.82'],
+    ['Rb', 'Electronegativity', '0.82'],
+  ] as const)('gives %s a %s of %s', (symbol, field, value) => {
+    expect(bySymbol(symbol)[field]).toBe(value);
+  });
+
+  it('has unknown melting points on exactly the 15 elements from Rf on', () => {
+    expect(symbolsOf(elements.filter((e) => e.MeltingPoint === 'unknown'))).toEqual(
+      range(104, 118),
+    );
+  });
+
+  it('writes magnetic orderings as one of the known phrases', () => {
+    for (const e of elements) {
+      expect(e.MagneticOrdering).toMatch(
+        /^(diamagnetic|paramagnetic|ferromagnetic|antiferromagnetic|non-magnetic|unknown)(, \d+ K| at \d+ K)?$/,
+      );
+    }
+  });
+});
+
+describe('CAS numbers', () => {
+  // The last digit of a CAS number checks the others, weighted 1, 2, 3 … from the right.
+  const checkDigitHolds = (cas: string) => {
+    const digits = cas.replace(/-/g, '');
+    const body = [...digits.slice(0, -1)].reverse();
+    const sum = body.reduce((total, digit, i) => total + (i + 1) * Number(digit), 0);
+    return sum % 10 === Number(digits.at(-1));
+  };
+
+  it.each([
+    ['7440-59-7', true],
+    ['10028-14-5', true],
+    ['7440-59-8', false],
+    ['7439-89-6', true],
+    ['7439-98-6', false],
+  ])('checks %s: %s', (cas, ok) => {
+    expect(checkDigitHolds(cas)).toBe(ok);
+  });
+
+  it('writes every CAS number in its form with a valid check digit, all distinct', () => {
+    for (const e of elements) {
+      expect(e.CASNumber).toMatch(/^\d{4,5}-\d\d-\d$/);
+      expect(checkDigitHolds(e.CASNumber)).toBe(true);
+    }
+    expect(new Set(elements.map((e) => e.CASNumber)).size).toBe(118);
+  });
+
+  it.each([
+    ['H', '1333-74-0'],
+    ['He', '7440-59-7'],
+    ['Al', '7429-90-5'],
+    ['Fe', '7439-89-6'],
+    ['No', '10028-14-5'],
+    ['Ts', '87658-56-8'],
+  ])('gives %s the number %s', (symbol, cas) => {
+    expect(bySymbol(symbol).CASNumber).toBe(cas);
+  });
+});
+
+describe('discovery years', () => {
+  it.each([
+    ['Cu', -9000],
+    ['Pb', -7000],
+    ['Au', -6000],
+    ['Fe', -5000],
+    ['Ag', -5000],
+    ['C', -3750],
+    ['Sn', -3500],
+    ['Ts', 2010],
+  ])('dates %s to %i', (symbol, year) => {
+    expect(bySymbol(symbol).Discovered).toBe(year);
+  });
+
+  it('holds no 0 and has tennessine as the latest and copper as the earliest', () => {
+    const years = elements.map((e) => e.Discovered);
+    expect(years).not.toContain(0);
+    expect(Math.max(...years)).toBe(2010);
+    expect(elements.filter((e) => e.Discovered === 2010).map((e) => e.Symbol)).toEqual(['Ts']);
+    expect(Math.min(...years)).toBe(-9000);
+  });
+});
+
+describe('crystal structures', () => {
+  it('names a crystal structure record or "unknown" on every element', () => {
+    const known = new Set(crystalStructures.map((s) => s.Name));
+    for (const e of elements)
+      expect(known.has(e.CrystalStructure) || e.CrystalStructure === 'unknown').toBe(true);
+  });
+
+  it.each([
+    ['body centred cubic', 17],
+    ['face centred cubic', 24],
+    ['simple cubic', 4],
+    ['hexagonal', 31],
+    ['hexagonal close packed', 5],
+    ['monoclinic', 1],
+    ['orthorhombic', 8],
+    ['rhombohedral', 6],
+    ['tetragonal', 2],
+    ['unknown', 20],
+  ])('has %s on %i elements', (name, count) => {
+    expect(elements.filter((e) => e.CrystalStructure === name)).toHaveLength(count);
+  });
+});
+
+describe('reference tables', () => {
+  const symbols = new Set(symbolsOf(elements));
+  it.each([
+    ...ores.map((ore) => [`ore ${ore.Name}`, ore.Elements] as const),
+    ...alloys.map((alloy) => [`alloy ${alloy.Name}`, alloy.Elements] as const),
+  ])('%s names only symbols of the table', (_, listed) => {
+    expect(listed.filter((symbol) => !symbols.has(symbol))).toEqual([]);
+  });
+});
