@@ -51,7 +51,9 @@ export type OrderKey = (typeof searchOrderOptions)[number]['value'];
 const propertyUnits: Readonly<Partial<Record<OrderKey | 'Distance', string>>> = {
   Name: 'hide',
   Symbol: 'hide',
-  Mass: 'kg',
+  // A relative atomic mass is counted in atomic mass units, not kilograms:
+  // "55.845 kg" for iron would be plainly wrong.
+  Mass: 'u',
   MeltingPoint: 'K',
   BoilingPoint: 'K',
   Density: 'kg/cu.m',
@@ -69,7 +71,7 @@ const propertyUnits: Readonly<Partial<Record<OrderKey | 'Distance', string>>> = 
   YoungsModulus: 'Pa',
   ShearModulus: 'Pa',
   BulkModulus: 'Pa',
-  MohsHardness: 'MPa',
+  // Mohs hardness is a ranking from 1 to 10 and has no unit.
   VickersHardness: 'MPa',
   BrinellHardness: 'MPa',
   SpeedOfSound: 'm/s',
