@@ -35,10 +35,12 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   Description:
     'An interactive periodic table of the elements, with properties, ores, alloys, crystal structures and emission spectra, that works offline.',
   Credits: [
-    'Element data: the Blue Obelisk Data Repository (MIT licence) and the periodictable package (public domain), completed from standard reference tables; texts by the Elementa developers.<br>',
-    'Emission lines: the NIST Atomic Spectra Database (public domain), via the KDE Kalzium data files.<br>',
-    'Icons: Material Design Icons by Google (Apache License 2.0).<br>',
-    'Pictures of spectra, crystal structures and hazard symbols: drawn by the Elementa developers.',
+    'Element data: the <a href="https://github.com/BlueObelisk/bodr">Blue Obelisk Data Repository</a> (MIT licence) and the ',
+    '<a href="https://github.com/pkienzle/periodictable">periodictable</a> package (public domain), completed from standard reference tables such as the CRC Handbook of Chemistry and Physics.<br>',
+    'Emission lines: the <a href="https://www.nist.gov/pml/atomic-spectra-database">NIST Atomic Spectra Database</a> (public domain), via the line lists of the KDE Kalzium data files.<br>',
+    'Icon font: symbols from <a href="https://github.com/google/material-design-icons">Material Design Icons</a> by Google (Apache License 2.0).<br>',
+    'Header font: Comfortaa by Johan Aakerlund (SIL Open Font License 1.1).<br>',
+    'Texts, spectrum and crystal-structure pictures, hazard symbols and app icon: by the Elementa developers.',
   ].join(''),
   Version: '1.0.0',
   BuildDate: __BUILD_DATE__,
