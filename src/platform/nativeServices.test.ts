@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** The plugins of a pretended native shell; none means a plain browser. */
+const plugins = vi.hoisted(() => ({ installed: {} as Record<string, unknown> }));
+vi.mock('./nativePlugin', () => ({
+  nativePlugin: (name: string) => plugins.installed[name],
+}));
+
+beforeEach(() => {
+  vi.resetModules();
+  plugins.installed = {};
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('app lifecycle', () => {
+  it('exits and hears the back button through the shell', async () => {
+    let backButton: (() => void) | undefined;
+    const app = {
+      exitApp: vi.fn(async () => undefined),
+      addListener: vi.fn(async (_: string, listener: () => void) => {
+        backButton = listener;
+        return { remove: async () => undefined };
+      }),
+    };
+    plugins.installed.App = app;
+    const { loadAppLifecycle } = await import('./AppLifecycle');
+    const lifecycle = await loadAppLifecycle();
+    const listener = vi.fn();
+    lifecycle.onBackButton(listener);
+    expect(app.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    backButton?.();
+    expect(listener).toHaveBeenCalledOnce();
+    await lifecycle.exit();
+    expect(app.exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('asks the page view to close in a browser', async () => {
+    const close = vi.fn();
+    vi.stubGlobal('close', close);
+    const { loadAppLifecycle } = await import('./AppLifecycle');
+    const lifecycle = await loadAppLifecycle();
+    await lifecycle.exit();
+    expect(close).toHaveBeenCalledOnce();
+    expect(await loadAppLifecycle()).toBe(lifecycle);
+  });
+});
+
+describe('dialog service', () => {
+  it.each([
+    ['the shell plugin', { Dialog: { alert: 'native' } }, { alert: 'native' }],
+    ['the browser dialogs', {}, undefined],
+  ])('is %s', async (_, installed, expected) => {
+    plugins.installed = installed;
+    const { loadDialogService } = await import('./DialogService');
+    const { browserDialogs } = await import('./browserDialogs');
+    expect(await loadDialogService()).toBe(expected ? installed.Dialog : browserDialogs);
+  });
+});
+
+describe('device record', () => {
+  it('takes the four texts of the shell', async () => {
+    plugins.installed.Device = {
+      getInfo: async () => ({
+        platform: 'android',
+        osVersion: '14',
+        manufacturer: 'Google',
+        model: 'Pixel 8',
+        isVirtual: false,
+      }),
+    };
+    const { loadDeviceRecord } = await import('./deviceRecord');
+    expect(await loadDeviceRecord()).toEqual({
+      platform: 'android',
+      osVersion: '14',
+      manufacturer: 'Google',
+      model: 'Pixel 8',
+    });
+  });
+
+  it.each([
+    ['in a browser', {}],
+    ['when the shell fails', { Device: { getInfo: async () => Promise.reject(new Error('no')) } }],
+  ])('is missing %s', async (_, installed) => {
+    plugins.installed = installed;
+    const { loadDeviceRecord } = await import('./deviceRecord');
+    expect(await loadDeviceRecord()).toBeUndefined();
+  });
+});
+
+describe('splash screen', () => {
+  it('is hidden where the shell has one', async () => {
+    const hide = vi.fn(async () => undefined);
+    plugins.installed.SplashScreen = { hide };
+    const { hideSplashScreen } = await import('./splashScreen');
+    hideSplashScreen();
+    expect(hide).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a failing hide unreported', async () => {
+    const hide = vi.fn(() => Promise.reject(new Error('gone')));
+    plugins.installed.SplashScreen = { hide };
+    const { hideSplashScreen } = await import('./splashScreen');
+    expect(() => hideSplashScreen()).not.toThrow();
+    expect(hide).toHaveBeenCalledOnce();
+  });
+});
