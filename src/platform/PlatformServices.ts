@@ -1,3 +1,5 @@
+// This module is part of the main bundle: keep it small.
+
 import { AppConfig, type AppConfigRecord } from '../app/AppConfig';
 import { accentColour } from './accentColour';
 import { loadAppLifecycle } from './AppLifecycle';
