@@ -1,7 +1,7 @@
 export type SwipeDirection = 'left' | 'right' | 'up' | 'down';
 
 /** Least distance along the swipe, most distance across it (CSS pixels), most time (ms). */
-export const SWIPE_LIMITS = { along: 150, across: 100, time: 300 } as const;
+const SWIPE_LIMITS = { along: 150, across: 100, time: 300 } as const;
 
 /** The direction of a gesture, or undefined when it was too slow, too short or too slanted. */
 export function swipeDirection(
