@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import type { ElementRecord } from '../data/ElementRecord';
+import { ElementModel } from '../model/ElementModel';
+import {
+  alloySentenceLead,
+  crystalStructurePath,
+  elementForRoute,
+  joinedList,
+  listSeparator,
+  oreSentenceLead,
+  photographCaption,
+  photographPath,
+  propertyRow,
+  propertyRows,
+  spectrumCaption,
+  spectrumPath,
+} from './elementDetailText';
+import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
+
+const model = new ElementModel();
+
+function element(symbol: string): ElementRecord {
+  const found = model.getElementFromSymbol(symbol);
+  if (!found) throw new Error(`no element ${symbol}`);
+  return found;
+}
+
+function oreSentence(symbol: string): string {
+  const ores = model.getOresFromElementSymbol(symbol).map((ore) => ore.Name);
+  return `${oreSentenceLead(element(symbol), ores.length)}${joinedList(ores)}.`;
+}
+
+function alloySentence(symbol: string): string {
+  const alloys = model.getAlloysFromElementSymbol(symbol).map((alloy) => alloy.Name);
+  return `${alloySentenceLead(element(symbol), alloys.length)}${joinedList(alloys)}.`;
+}
+
+describe('elementForRoute', () => {
+  it.each([
+    ['item=Fe', 'Iron'],
+    ['item=Og', 'Oganesson'],
+    // Everything after the first "item=" is the symbol.
+    ['x=1&item=Sn', 'Tin'],
+  ])('%s shows %s', (routeQuery, name) => {
+    expect(elementForRoute(model, routeQuery)?.Name).toBe(name);
+  });
+
+  it.each([
+    ['the empty route query', ''],
+    ['no item', 'page=Fe'],
+    ['an empty item', 'item='],
+    ['the wrong case', 'item=fe'],
+    ['an unknown symbol', 'item=Xx'],
+    ['a blank after the symbol', 'item=Fe '],
+    ['more after the symbol', 'item=Fe&x=1'],
+    ['markup', 'item=<img src=x onerror=alert(1)>'],
+    ['script', 'item=<script>alert(1)</script>'],
+    ['a very long item', `item=${'Fe'.repeat(50000)}`],
+  ])('%s finds no element', (_case, routeQuery) => {
+    expect(elementForRoute(model, routeQuery)).toBeUndefined();
+  });
+});
+
+describe('list joins', () => {
+  it.each([
+    [[], ''],
+    [['a'], 'a'],
+    [['a', 'b'], 'a and b'],
+    [['a', 'b', 'c'], 'a, b and c'],
+    [['a', 'b', 'c', 'd'], 'a, b, c and d'],
+  ])('%j reads "%s"', (items, text) => {
+    expect(joinedList(items)).toBe(text);
+  });
+
+  it.each([
+    [0, 1, ''],
+    [0, 2, ' and '],
+    [1, 2, ''],
+    [0, 3, ', '],
+    [1, 3, ' and '],
+    [2, 3, ''],
+  ])('item %i of %i is followed by "%s"', (index, count, separator) => {
+    expect(listSeparator(index, count)).toBe(separator);
+  });
+});
+
+describe('ore and alloy sentences', () => {
+  it.each([
+    ['Fe', 'The main sources of iron are hematite, magnetite and siderite.'],
+    ['Sn', 'The main source of tin is cassiterite.'],
+    ['B', 'The main sources of boron are borax and kernite.'],
+    ['Cu', 'The main sources of copper are bornite, chalcocite, chalcopyrite and malachite.'],
+    ['Au', 'The main source of gold is gold ore.'],
+  ])('%s: "%s"', (symbol, sentence) => {
+    expect(oreSentence(symbol)).toBe(sentence);
+  });
+
+  it.each([
+    ['Ga', 'The element gallium is a constituent of the alloy galinstan.'],
+    ['Bi', "Alloys of bismuth include Field's metal, Rose's metal and Wood's metal."],
+    ['Hg', 'Alloys of mercury include amalgam and ormolu.'],
+    ['U', 'The element uranium is a constituent of the alloy staballoy.'],
+  ])('%s: "%s"', (symbol, sentence) => {
+    expect(alloySentence(symbol)).toBe(sentence);
+  });
+});
+
+describe('asset paths', () => {
+  it.each([
+    ['Fe', 'images/elements/iron.jpg', 'images/spectra/Iron.jpg'],
+    ['Cs', 'images/elements/caesium.jpg', 'images/spectra/Caesium.jpg'],
+    ['Og', 'images/elements/oganesson.jpg', 'images/spectra/Oganesson.jpg'],
+  ])('%s: photograph %s, spectrum %s', (symbol, photograph, spectrum) => {
+    expect(photographPath(element(symbol))).toBe(photograph);
+    expect(spectrumPath(element(symbol))).toBe(spectrum);
+  });
+
+  it.each([
+    ['Fe', 'images/crystalstructures/body_centred_cubic.png'],
+    ['Cu', 'images/crystalstructures/face_centred_cubic.png'],
+    ['Mg', 'images/crystalstructures/hexagonal_close_packed.png'],
+    ['Og', 'images/crystalstructures/unknown.png'],
+  ])('%s: crystal picture %s (every blank replaced)', (symbol, path) => {
+    expect(crystalStructurePath(element(symbol))).toBe(path);
+  });
+});
+
+describe('captions', () => {
+  it.each([
+    ['Fe', 'Chips of pure iron and a cube of iron'],
+    ['Og', 'Oganesson sample'],
+  ])('%s photograph: "%s"', (symbol, caption) => {
+    expect(photographCaption(model, element(symbol))).toBe(caption);
+  });
+
+  it('names the spectrum after the element', () => {
+    expect(spectrumCaption(element('Fe'))).toBe('Emission spectrum for Iron');
+  });
+});
+
+describe('property rows', () => {
+  it.each([
+    ['Fe', 'MeltingPoint', 'Melting Point', '1809 K'],
+    ['Fe', 'AtomicRadius', 'Atomic Radius', '1.4e-10 m'],
+    ['Fe', 'AtomicNumber', 'Atomic Number', '26'],
+    ['Fe', 'Mass', 'Atomic Mass', `55.845 ${model.getUnits('Mass')}`],
+    ['Fe', 'CASNumber', 'CAS Number', '7439-89-6'],
+    ['Fe', 'ElectronsPerShell', 'Electrons/Shell', '2, 8, 14, 2'],
+    ['H', 'MagneticSusceptibility', 'Magnetic Susceptibility', '-5e-11 cu.m/mol'],
+  ] as const)('%s %s: "%s" shows "%s"', (symbol, key, caption, value) => {
+    expect(propertyRow(model, element(symbol), key)).toEqual({
+      key,
+      caption,
+      helpHref: `?page=help#${key}`,
+      value,
+    });
+  });
+
+  it.each([
+    ['"unknown" ionization energy', 'Fe', 'IonizationEnergy'],
+    ['absent magnetic susceptibility', 'Fe', 'MagneticSusceptibility'],
+    ['"unknown" magnetic susceptibility', 'F', 'MagneticSusceptibility'],
+    ['"unknown" melting point', 'Og', 'MeltingPoint'],
+  ] as const)('%s leaves the row out (%s %s)', (_case, symbol, key) => {
+    expect(propertyRow(model, element(symbol), key)).toBeUndefined();
+  });
+
+  it('keeps table order and leaves out only the rows without a value', () => {
+    const iron = element('Fe');
+    expect(propertyRows(model, iron, atomicPropertyKeys).map((row) => row.key)).toEqual(
+      atomicPropertyKeys.filter(
+        (key) => key !== 'IonizationEnergy' && key !== 'MagneticSusceptibility',
+      ),
+    );
+    expect(propertyRows(model, iron, physicalPropertyKeys)).toHaveLength(
+      physicalPropertyKeys.length,
+    );
+  });
+
+  it('never shows an ionization energy row, since the table has none', () => {
+    const rows = model
+      .getElements()
+      .flatMap((entry) => propertyRows(model, entry, ['IonizationEnergy']));
+    expect(rows).toEqual([]);
+  });
+});

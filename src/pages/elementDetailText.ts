@@ -1,0 +1,116 @@
+import type { ElementRecord } from '../data/ElementRecord';
+import type { ElementModel } from '../model/ElementModel';
+import { routeItem } from '../app/RouteQuery';
+import { helpAddress, type HelpPropertyKey } from './helpAnchor';
+
+/**
+ * The element a detail address names, or none. The item is taken to the end
+ * of the route query and must match a symbol exactly, so "fe", markup or a
+ * very long item simply find nothing.
+ */
+export function elementForRoute(
+  model: ElementModel,
+  routeQuery: string,
+): ElementRecord | undefined {
+  const symbol = routeItem(routeQuery);
+  return symbol ? model.getElementFromSymbol(symbol) : undefined;
+}
+
+/**
+ * What follows item `index` of `count` in a sentence: ", " while two or more
+ * items follow, " and " before the last one, nothing after the last.
+ */
+export function listSeparator(index: number, count: number): string {
+  const following = count - index - 1;
+  if (following >= 2) return ', ';
+  return following === 1 ? ' and ' : '';
+}
+
+/** "a", "a and b", "a, b and c". */
+export function joinedList(items: readonly string[]): string {
+  return items.map((item, index) => item + listSeparator(index, items.length)).join('');
+}
+
+/** The words before the list of ores: "The main sources of iron are ". */
+export function oreSentenceLead(element: ElementRecord, oreCount: number): string {
+  const several = oreCount > 1;
+  return `The main source${several ? 's' : ''} of ${element.Name.toLowerCase()} ${several ? 'are' : 'is'} `;
+}
+
+/** The words before the list of alloys: "Alloys of bismuth include ". */
+export function alloySentenceLead(element: ElementRecord, alloyCount: number): string {
+  const name = element.Name.toLowerCase();
+  return alloyCount > 1
+    ? `Alloys of ${name} include `
+    : `The element ${name} is a constituent of the alloy `;
+}
+
+export function oreAddress(oreName: string): string {
+  return `?page=oredetail&item=${oreName}`;
+}
+
+export function alloyAddress(alloyName: string): string {
+  return `?page=alloydetail&item=${alloyName}`;
+}
+
+/** Photographs are filed under the lower-case name: "images/elements/iron.jpg". */
+export function photographPath(element: ElementRecord): string {
+  return `images/elements/${element.Name.toLowerCase()}.jpg`;
+}
+
+/** Spectra keep the name as written: "images/spectra/Iron.jpg". */
+export function spectrumPath(element: ElementRecord): string {
+  return `images/spectra/${element.Name}.jpg`;
+}
+
+/** Every blank of the structure name becomes "_": "face_centred_cubic.png". */
+export function crystalStructurePath(element: ElementRecord): string {
+  return `images/crystalstructures/${element.CrystalStructure.replaceAll(' ', '_')}.png`;
+}
+
+/** The stored caption, or "Oganesson sample" where the element has none. */
+export function photographCaption(model: ElementModel, element: ElementRecord): string {
+  return model.getImageCaption(element) || `${element.Name} sample`;
+}
+
+export function spectrumCaption(element: ElementRecord): string {
+  return `Emission spectrum for ${element.Name}`;
+}
+
+/** One line of a property table: the caption linking to its help entry, and the value. */
+export interface PropertyRow {
+  readonly key: HelpPropertyKey;
+  readonly caption: string;
+  readonly helpHref: string;
+  readonly value: string;
+}
+
+/**
+ * The row of one property, or none when the element has no value for it.
+ * Numbers print in their shortest decimal form, texts as stored; a value
+ * without unit gets no trailing blank.
+ */
+export function propertyRow(
+  model: ElementModel,
+  element: ElementRecord,
+  key: HelpPropertyKey,
+): PropertyRow | undefined {
+  const stored = element[key];
+  if (stored === undefined || stored === 'unknown') return undefined;
+  const unit = model.getUnits(key);
+  return {
+    key,
+    caption: model.getPropertyDescription(key),
+    helpHref: helpAddress(key),
+    value: unit ? `${stored} ${unit}` : String(stored),
+  };
+}
+
+/** The rows of the keys in their given order, leaving out those without a value. */
+export function propertyRows(
+  model: ElementModel,
+  element: ElementRecord,
+  keys: readonly HelpPropertyKey[],
+): PropertyRow[] {
+  return keys.flatMap((key) => propertyRow(model, element, key) ?? []);
+}
