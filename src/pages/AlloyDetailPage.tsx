@@ -1,9 +1,37 @@
+import { routeItem, useRouteQuery } from '../app/RouteQuery';
+import { CatalogueEntry } from './CatalogueEntry';
+import { catalogueImagePath } from './catalogueImagePath';
+import { useElements } from './ElementsContext';
+
+/** One alloy, named by the item of the route query. */
 export function AlloyDetailPage() {
+  const { model } = useElements();
+  const alloy = model.getAlloyFromName(routeItem(useRouteQuery()));
+  if (!alloy) {
+    return (
+      <article id="page-alloydetail">
+        <h2>404 - Alloy not found.</h2>
+      </article>
+    );
+  }
+  const meltingPoint = model.getAlloyMeltingPoint(alloy);
   return (
     <article id="page-alloydetail">
-      <section>
-        <h1>Alloy</h1>
-      </section>
+      <CatalogueEntry
+        name={alloy.Name}
+        topId="alloys-top"
+        imageSrc={catalogueImagePath('alloys', alloy.Name)}
+        caption={model.getAlloyImageCaption(alloy)}
+        description={model.getAlloyDescription(alloy)}
+        elementsHeading="Constituent elements:"
+        symbols={alloy.Elements}
+        note={meltingPoint !== 'unknown' && <h4>{`Approximate melting point: ${meltingPoint}`}</h4>}
+        listLink={
+          <>
+            See <a href="?page=alloyslist">list of alloys</a>.
+          </>
+        }
+      />
     </article>
   );
 }

@@ -1,9 +1,43 @@
+import { routeItem, useRouteQuery } from '../app/RouteQuery';
+import { CatalogueEntry } from './CatalogueEntry';
+import { catalogueImagePath } from './catalogueImagePath';
+import { useElements } from './ElementsContext';
+
+/** One ore or mineral, named by the item of the route query. */
 export function OreDetailPage() {
+  const { model } = useElements();
+  const ore = model.getOreFromName(routeItem(useRouteQuery()));
+  if (!ore) {
+    return (
+      <article id="page-oredetail">
+        <h2>404 - Mineral not found.</h2>
+      </article>
+    );
+  }
+  // Our own formula data, never the address: markup only for the subscripts.
+  const formula = { __html: model.getFormattedChemicalFormula(ore.Formula) };
   return (
     <article id="page-oredetail">
-      <section>
-        <h1>Ore</h1>
-      </section>
+      <CatalogueEntry
+        name={ore.Name}
+        topId="ores-top"
+        beforeImage={
+          <h4>
+            {'Chemical Formula: '}
+            <span dangerouslySetInnerHTML={formula} />
+          </h4>
+        }
+        imageSrc={catalogueImagePath('ores', ore.Name)}
+        caption={model.getOreImageCaption(ore)}
+        description={model.getOreDescription(ore)}
+        elementsHeading="Source of:"
+        symbols={ore.Elements}
+        listLink={
+          <>
+            See full <a href="?page=oreslist">list of ores and minerals</a>.
+          </>
+        }
+      />
     </article>
   );
 }

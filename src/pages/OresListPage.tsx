@@ -1,8 +1,39 @@
+import { CatalogueLink } from './CatalogueLink';
+import { useElements } from './ElementsContext';
+
+// The non-breaking spaces widen the first column beyond the longest name's button.
+const mineralHeading = 'Mineral' + '\u00a0'.repeat(12);
+
+/** Every ore and mineral of the catalogue with its chemical formula. */
 export function OresListPage() {
+  const { model } = useElements();
   return (
     <article id="page-oreslist">
       <section>
-        <h1>List of Ores</h1>
+        <h2>List of Common Ores and Minerals</h2>
+        <table class="ore-list">
+          <thead>
+            <tr>
+              <th>{mineralHeading}</th>
+              <th>Chemical Formula</th>
+            </tr>
+          </thead>
+          <tbody>
+            {model.getOres().map((ore) => (
+              <tr key={ore.Name}>
+                <td>
+                  <CatalogueLink page="oredetail" name={ore.Name} />
+                </td>
+                {/* Our own formula data: markup only for the subscripts. */}
+                <td
+                  dangerouslySetInnerHTML={{
+                    __html: model.getFormattedChemicalFormula(ore.Formula),
+                  }}
+                />
+              </tr>
+            ))}
+          </tbody>
+        </table>
       </section>
     </article>
   );

@@ -1,0 +1,18 @@
+export interface CatalogueLinkProps {
+  /** The detail page to open: "oredetail" or "alloydetail". */
+  readonly page: string;
+  /** The entry's name, the item of the address and the button's text. */
+  readonly name: string;
+}
+
+/**
+ * An entry of an ore or alloy list, drawn as a button. It is a link only, not
+ * a button inside a link, so that it is one keyboard stop and announced once.
+ */
+export function CatalogueLink({ page, name }: CatalogueLinkProps) {
+  return (
+    <a class="catalogue-link" href={`?page=${page}&item=${name}`}>
+      <span class="catalogue-button">{name}</span>
+    </a>
+  );
+}
