@@ -1,9 +1,141 @@
+import { Fragment } from 'preact';
+import { AppConfig } from '../app/AppConfig';
+import { useAppContext } from '../app/AppContext';
+import type { PlatformServices } from '../platform/PlatformServices';
+import type { StoreLinkEntry } from '../platform/storeLinks';
+import { EventLogList } from './EventLogList';
+import { ImageWithFallback } from './ImageWithFallback';
+
+/** The mail line break; the mail composer turns it back into one. */
+const CRLF = '%0D%0A';
+
+/**
+ * The About page: the application, feedback, rating and recommendation, credits and legal notice,
+ * and the diagnostics. Every value is worked out afresh at each drawing.
+ */
 export function AboutPage() {
+  const { platform } = useAppContext();
+  const { Name, Version, Description, Email, Credits } = AppConfig;
+  const otherStores = platform.getAllStoreLinks(platform.getPlatform());
   return (
     <article id="page-about">
       <section>
-        <h1>About</h1>
+        <h1 id="about-top">{Name}</h1>
+        <h2>{Version}</h2>
+        <ImageWithFallback src="images/icons/icon-512.webp" class="app-icon" alt="" />
+        {/* Our own configuration, never outside input. */}
+        <p dangerouslySetInnerHTML={{ __html: Description }} />
+        <p>
+          For more information, see the application <a href="?page=help">help pages</a>.
+        </p>
+        <p>
+          If you don't like {Name} or have a suggestion about how we could improve it, we would love
+          to get your feedback:
+        </p>
+        {Email && (
+          <div class="link-button">
+            <a href={feedbackMail(platform)} target="_top">
+              Give us Feedback/Suggestions
+            </a>
+          </div>
+        )}
+        <br />
+        <a href="?page=rating">
+          <div class="link-button">Rate App in Store</div>
+        </a>
+        <br />
+        <div class="link-button">
+          <a href={recommendationMail(platform)} target="_top">
+            Recommend to a Friend
+          </a>
+        </div>
+        <br />
+        {otherStores.length > 0 && <StoreSentence stores={otherStores} />}
       </section>
+      <section>
+        <h1>Credits</h1>
+        {/* Our own configuration, never outside input. */}
+        <p dangerouslySetInnerHTML={{ __html: Credits }} />
+        <h1>Legal Stuff</h1>
+        <p class="legal">
+          {Name} is provided by {AppConfig.Author} as it is, without warranty of any kind; its
+          information is for general reference and may contain errors. {AppConfig.Legal}
+        </p>
+        <p class="copyright">{AppConfig.Copyright}</p>
+      </section>
+      <Diagnostics platform={platform} />
     </article>
   );
+}
+
+/** "Name is also available for Windows, Android and Amazon devices.", each store a link. */
+function StoreSentence({ stores }: { stores: readonly StoreLinkEntry[] }) {
+  const last = stores.length - 1;
+  return (
+    <p class="store-sentence">
+      {AppConfig.Name} is also available for
+      {stores.map((store, position) => (
+        <Fragment key={store.name}>
+          {' '}
+          <a href={store.link}>{store.name}</a>
+          {position < last - 1 ? ',' : ''}
+          {position === last - 1 ? ' and' : ''}
+        </Fragment>
+      ))}{' '}
+      devices.
+    </p>
+  );
+}
+
+function Diagnostics({ platform }: { platform: PlatformServices }) {
+  const info = platform.getPlatformInfo();
+  return (
+    <section class="diagnostics">
+      <h1>Diagnostics</h1>
+      <h2>Platform:</h2>
+      <p>{platform.getPlatformDescription()}</p>
+      {info.vendor && <p>Vendor: {info.vendor}</p>}
+      {info.model && <p>Model: {info.model}</p>}
+      <p>
+        User agent: {info.browser} - {info.browserVersion}
+      </p>
+      <p>
+        OS: {info.platform} {info.version}
+      </p>
+      <p>Type: {info.type}</p>
+      <p>Language: {platform.getLanguageCode()}</p>
+      <p>Commit: {AppConfig.CommitID}</p>
+      {AppConfig.Debug && (
+        <div class="event-log-block">
+          <h2>Events:</h2> <EventLogList />
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** Feedback to the makers, signed with the application and platform description. */
+function feedbackMail(platform: PlatformServices): string {
+  return platform.createEmailUrlWithSignature({
+    to: AppConfig.Email,
+    subject: `${AppConfig.Name} Customer Feedback`,
+    body: '[please insert your message here]',
+  });
+}
+
+/** A mail to a friend with the store page of every platform; a blank replaces the signature. */
+function recommendationMail(platform: PlatformServices): string {
+  const { Name, Author } = AppConfig;
+  const storeLines = platform
+    .getAllStoreLinks()
+    .map((store) => `${store.name} : ${store.link}${CRLF}`)
+    .join('');
+  return platform.createEmailUrlWithSignature({
+    subject: `${Name} Recommendation`,
+    body:
+      `Hi,${CRLF}${CRLF}I'd like to recommend the app ${Name} by ${Author}` +
+      `.${CRLF}${CRLF}You can get it from the app store. Here's the link:${CRLF}${CRLF}` +
+      storeLines,
+    signature: ' ',
+  });
 }

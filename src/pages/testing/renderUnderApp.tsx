@@ -1,0 +1,30 @@
+import { render } from '@testing-library/preact';
+import type { ComponentChildren } from 'preact';
+import { vi } from 'vitest';
+import { AppContext, type AppContextRecord } from '../../app/AppContext';
+import { PlatformServices } from '../../platform/PlatformServices';
+import { RateMyApp } from '../../platform/RateMyApp';
+import { ThemeProvider } from '../../theme/ThemeContext';
+import { ThemeHost } from '../../theme/ThemeHost';
+import { ElementsProvider } from '../ElementsContext';
+
+/**
+ * Starts the run's services as the root does, on the page view as it stands (user agent, width),
+ * and draws the page under the theme, app and elements records.
+ */
+export function renderUnderApp(page: ComponentChildren, platform = new PlatformServices()) {
+  const app: AppContextRecord = {
+    platform,
+    rma: new RateMyApp(7, platform),
+    isNavRoot: () => true,
+    navigate: vi.fn(),
+  };
+  const view = render(
+    <ThemeProvider host={new ThemeHost(platform)}>
+      <AppContext.Provider value={app}>
+        <ElementsProvider>{page}</ElementsProvider>
+      </AppContext.Provider>
+    </ThemeProvider>,
+  );
+  return { ...view, ...app };
+}
