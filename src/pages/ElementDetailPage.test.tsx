@@ -1,0 +1,327 @@
+import { cleanup, fireEvent, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RouteQuery } from '../app/RouteQuery';
+import { ElementModel } from '../model/ElementModel';
+import { ElementDetailPage } from './ElementDetailPage';
+import { ElementsProvider } from './ElementsContext';
+import { HelpPage } from './HelpPage';
+import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
+
+afterEach(cleanup);
+
+const model = new ElementModel();
+
+// The help page is drawn beside the detail page so that caption links can be checked against it.
+function pages(routeQuery: string) {
+  return (
+    <RouteQuery.Provider value={routeQuery}>
+      <ElementsProvider>
+        <ElementDetailPage />
+        <HelpPage />
+      </ElementsProvider>
+    </RouteQuery.Provider>
+  );
+}
+
+function show(routeQuery: string) {
+  const view = render(pages(routeQuery));
+  return { redraw: (next: string) => view.rerender(pages(next)) };
+}
+
+function detail(): HTMLElement {
+  const article = document.getElementById('page-detail');
+  if (!article) throw new Error('no detail article');
+  return article;
+}
+
+const sections = () => [...detail().querySelectorAll(':scope > section')];
+const paragraphs = () => [...detail().querySelectorAll('p')].map((p) => p.textContent);
+const headings = () =>
+  [...detail().querySelectorAll('h1, h2, h3')].map((h) => `${h.tagName} ${h.textContent}`);
+const imageSources = () =>
+  [...detail().querySelectorAll('img')].map((img) => img.getAttribute('src'));
+
+/** The caption and value cells of every table row, the group row's value without its tooltip. */
+function rows(): [string, string][] {
+  return [...detail().querySelectorAll('.property-table tr')].map((row) => {
+    const value = row.querySelector('td')!;
+    const holder = value.querySelector('.tool-tip');
+    const shown = holder ? holder.firstChild!.textContent : value.textContent;
+    return [row.querySelector('th')!.textContent!, shown!];
+  });
+}
+
+const rowCaptions = () => rows().map(([caption]) => caption);
+
+describe('not found', () => {
+  it.each([
+    ['the empty route query of the start', ''],
+    ['no "item="', 'symbol=Fe'],
+    ['an empty item', 'item='],
+    ['the wrong case', 'item=fe'],
+    ['an unknown symbol', 'item=Xy'],
+    ['markup in the item', 'item=<img src=x onerror="alert(1)">'],
+    ['script in the item', 'item=<script>window.hit=1</script>'],
+    ['a very long item', `item=${'Fe'.repeat(20000)}`],
+  ])('%s: the heading "Element not found." and nothing else', (_case, routeQuery) => {
+    show(routeQuery);
+    const article = detail();
+    expect(article.children).toHaveLength(1);
+    expect(article.firstElementChild?.tagName).toBe('H2');
+    expect(article.textContent).toBe('Element not found.');
+    expect(article.querySelector('section, img, script')).toBeNull();
+  });
+
+  it('turns to the element once the address names one, and back', () => {
+    const { redraw } = show('item=fe');
+    redraw('item=Fe');
+    expect(sections()).toHaveLength(3);
+    redraw('item=Fez');
+    expect(detail().textContent).toBe('Element not found.');
+  });
+});
+
+describe('page structure', () => {
+  it('has three sections, the first one the scroll target, with a sensible heading outline', () => {
+    show('item=Fe');
+    expect(sections().map((section) => section.id)).toEqual(['detail-top', '', '']);
+    expect(headings()).toEqual([
+      'H1 Iron',
+      'H2 General',
+      'H2 Crystal Structure',
+      'H2 More Information',
+      'H1 Properties',
+      'H2 Atomic',
+      'H2 Physical',
+    ]);
+  });
+
+  it('shows the plain tile: symbol and atomic number, no name, no markers', () => {
+    show('item=U');
+    const tile = detail().querySelector('#detail-top .element-icon')!;
+    expect(tile.querySelector('.symbol')?.textContent).toBe('U');
+    expect(tile.querySelector('.number')?.textContent).toBe('92');
+    expect(tile.querySelector('.name, .mass, .danger, .tool-text')).toBeNull();
+  });
+
+  it.each([
+    ['Fe', []],
+    ['Be', ['images/Toxic.png']],
+    ['U', ['images/Radioactive.png', 'images/Toxic.png']],
+    ['Tc', ['images/Manmade.png', 'images/Radioactive.png']],
+  ])('%s shows the hazard icons %j, in this order', (symbol, icons) => {
+    show(`item=${symbol}`);
+    const shown = [...detail().querySelectorAll('.hazard-icon')];
+    expect(shown.map((icon) => icon.getAttribute('src'))).toEqual(icons);
+    expect(shown.every((icon) => icon.getAttribute('alt'))).toBe(true);
+  });
+
+  it('takes the pictures from their path rules', () => {
+    show('item=Fe');
+    expect(imageSources()).toEqual([
+      'images/elements/iron.jpg',
+      'images/crystalstructures/body_centred_cubic.png',
+      'images/spectra/Iron.jpg',
+    ]);
+    expect(detail().querySelector('.element-thumbnail')?.getAttribute('alt')).toBe(
+      'Chips of pure iron and a cube of iron',
+    );
+    expect(detail().querySelector('.spectrum')?.getAttribute('title')).toBe(
+      'Emission spectrum for Iron',
+    );
+  });
+
+  it('links "View Web Page" to the encyclopedia article, outside the program', () => {
+    show('item=Fe');
+    const link = [...detail().querySelectorAll('a')].find((a) => a.textContent === 'View Web Page');
+    expect(link?.getAttribute('href')).toBe(model.getWeblink(model.getElementFromSymbol('Fe')!));
+    expect(link?.getAttribute('href')).toMatch(/^https?:\/\/[^?]*\/wiki\/Iron$/);
+    expect(link?.getAttribute('href')).not.toContain('page=');
+  });
+});
+
+describe('description and sentences', () => {
+  it('shows the composed description', () => {
+    show('item=Cu');
+    const description = paragraphs()[0];
+    expect(description).toMatch(
+      /^Copper is a chemical element with symbol Cu and atomic number 29\. It is solid at room temperature and is a reddish metal\. It was discovered by ancient middle-eastern peoples in about 9000 BC\. The name 'Copper' \(pronunciation: KOPP-ur\) is .+\.$/,
+    );
+  });
+
+  it.each([
+    ['Fe', 'The main sources of iron are hematite, magnetite and siderite.'],
+    ['Sn', 'The main source of tin is cassiterite.'],
+    ['B', 'The main sources of boron are borax and kernite.'],
+    ['Cu', 'The main sources of copper are bornite, chalcocite, chalcopyrite and malachite.'],
+    ['Ga', 'The element gallium is a constituent of the alloy galinstan.'],
+    ['Bi', "Alloys of bismuth include Field's metal, Rose's metal and Wood's metal."],
+    ['In', "Alloys of indium include Field's metal and galinstan."],
+  ])('%s: "%s"', (symbol, sentence) => {
+    show(`item=${symbol}`);
+    expect(paragraphs()).toContain(sentence);
+  });
+
+  it.each([
+    ['Cu', 'oredetail', ['bornite', 'chalcocite', 'chalcopyrite', 'malachite']],
+    ['Au', 'oredetail', ['gold ore']],
+    ['Bi', 'alloydetail', ["Field's metal", "Rose's metal", "Wood's metal"]],
+  ])('%s links each entry to ?page=%s&item=<name>', (symbol, page, names) => {
+    show(`item=${symbol}`);
+    const links = [...detail().querySelectorAll(`a[href^="?page=${page}&"]`)];
+    expect(links.map((link) => link.textContent)).toEqual(names);
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(
+      names.map((name) => `?page=${page}&item=${name}`),
+    );
+  });
+
+  it('heads the applications, between the sentences and the crystal structure', () => {
+    show('item=F');
+    expect(headings().slice(1, 4)).toEqual([
+      'H2 General',
+      'H2 Applications',
+      'H2 Crystal Structure',
+    ]);
+    expect(detail().querySelector('h2 + p sub')?.textContent).toBe('6');
+  });
+
+  it('draws the notes as rich text with subscripts', () => {
+    show('item=B');
+    expect(detail().querySelector('p sub')?.textContent).toBe('2');
+  });
+
+  it('leaves out every optional paragraph for an element without ores, alloys, notes or applications', () => {
+    show('item=S');
+    expect(paragraphs()).toHaveLength(3); // description, crystal structure, web link
+    expect(headings()).not.toContain('H2 Applications');
+    expect(detail().querySelector('a[href*="oredetail"], a[href*="alloydetail"]')).toBeNull();
+  });
+
+  it('states the crystal structure with its picture', () => {
+    show('item=Fe');
+    expect(paragraphs()).toContain(model.getCrystalStructureDescription('body centred cubic'));
+    expect(
+      paragraphs().some((text) =>
+        text?.startsWith('The crystal structure is body centred cubic (cI'),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('Oganesson', () => {
+  it('shows its placeholders and the unknown crystal structure', () => {
+    show('item=Og');
+    expect(paragraphs()).toContain('The crystal structure is unknown.');
+    expect(detail().querySelector('.crystal-structure-icon')?.getAttribute('src')).toBe(
+      'images/crystalstructures/unknown.png',
+    );
+    expect(detail().querySelector('#detail-top .image-caption')?.textContent).toBe(
+      'Oganesson sample',
+    );
+    expect(rowCaptions()).not.toContain('Melting Point');
+
+    // Neither its photograph nor its spectrum is shipped.
+    fireEvent.error(detail().querySelector('.element-thumbnail')!);
+    fireEvent.error(detail().querySelector('img.spectrum')!);
+    expect(detail().querySelectorAll('.missing-image')).toHaveLength(2);
+    expect(detail().querySelector('.image-caption')).toBeNull();
+    expect(imageSources()).toEqual([
+      'images/Manmade.png',
+      'images/Radioactive.png',
+      'images/crystalstructures/unknown.png',
+    ]);
+  });
+
+  it("tries the next element's photograph afresh", () => {
+    const { redraw } = show('item=Og');
+    fireEvent.error(detail().querySelector('.element-thumbnail')!);
+    redraw('item=Fe');
+    expect(detail().querySelector('img.element-thumbnail')?.getAttribute('src')).toBe(
+      'images/elements/iron.jpg',
+    );
+    redraw('item=Og');
+    expect(detail().querySelector('img.element-thumbnail')).toBeNull();
+  });
+});
+
+describe('property rows', () => {
+  it("shows iron's atomic table in order, the group row after the mass, without unknown or absent values", () => {
+    show('item=Fe');
+    expect(rows().slice(0, 13)).toEqual([
+      ['Atomic Number', '26'],
+      ['Atomic Mass', `55.845 ${model.getUnits('Mass')}`],
+      ['Group', 'Transition Metal'],
+      ['Oxidation States', '+2 +3'],
+      ['Electrons/Shell', '2, 8, 14, 2'],
+      ['Electron Configuration', '[Ar] 3d6 4s2'],
+      ['Atomic Radius', '1.4e-10 m'],
+      ['Covalent Radius', '1.32e-10 m'],
+      ['Van der Waals Radius', '2.05e-10 m'],
+      ['Electronegativity (Pauling Scale)', '1.83'],
+      ['Magnetic Ordering', 'ferromagnetic, 1043 K'],
+      ['CAS Number', '7439-89-6'],
+      ['Melting Point', '1809 K'],
+    ]);
+  });
+
+  it.each([
+    ['Fe', 'Ionization Energy', false],
+    ['H', 'Ionization Energy', false],
+    ['Fe', 'Magnetic Susceptibility', false],
+    ['F', 'Magnetic Susceptibility', false],
+    ['H', 'Magnetic Susceptibility', true],
+    ['Og', 'Melting Point', false],
+    ['Fe', 'Melting Point', true],
+  ])('%s: the row "%s" shows: %s', (symbol, caption, shown) => {
+    show(`item=${symbol}`);
+    expect(rowCaptions().includes(caption)).toBe(shown);
+  });
+
+  it('gives the group row a left-opening tooltip with the class description, hydrogen\'s "Non-metal"', () => {
+    show('item=H');
+    const groupRow = [...detail().querySelectorAll('.property-table tr')].find(
+      (row) => row.querySelector('th')?.textContent === 'Group',
+    )!;
+    expect(groupRow.querySelector('th a')).toBeNull();
+    const holder = groupRow.querySelector('td .tool-tip')!;
+    expect(holder.classList.contains('tool-left')).toBe(true);
+    expect(holder.firstChild?.textContent).toBe('Non-metal');
+    expect(holder.querySelector('.tool-text')?.textContent).toBe(
+      model.getElementClassDescription('Non-metal'),
+    );
+    expect(holder.querySelector('.tool-text')?.textContent).not.toMatch(/^No information/);
+  });
+
+  it('orders the physical rows and shows every caption of the two tables with a help link', () => {
+    show('item=Fe');
+    const links = [...detail().querySelectorAll('.property-table th a')];
+    const keys = links.map((link) => link.getAttribute('href')!.replace('?page=help#', ''));
+    expect(keys).toEqual(
+      [...atomicPropertyKeys, ...physicalPropertyKeys].filter(
+        (key) => key !== 'IonizationEnergy' && key !== 'MagneticSusceptibility',
+      ),
+    );
+    expect(links.map((link) => link.textContent)).toEqual(
+      keys.map((key) => model.getPropertyDescription(key)),
+    );
+  });
+
+  it('links every caption to an entry of the help page', () => {
+    const captionLinks = () =>
+      [...detail().querySelectorAll('.property-table th a')].map((link) =>
+        link.getAttribute('href')!,
+      );
+    // Iron has every row but the two it lacks a value for; hydrogen adds its magnetic susceptibility.
+    const { redraw } = show('item=Fe');
+    const hrefs = new Set(captionLinks());
+    redraw('item=H');
+    captionLinks().forEach((href) => hrefs.add(href));
+    expect(hrefs.size).toBe(atomicPropertyKeys.length + physicalPropertyKeys.length - 1);
+    const helpPage = document.getElementById('page-help')!;
+    for (const href of hrefs) {
+      expect(href).toMatch(/^\?page=help#\w+$/);
+      const entry = helpPage.querySelector(`[id="${href.split('#')[1]}"]`);
+      expect(entry?.tagName, href).toBe('H3');
+    }
+  });
+});

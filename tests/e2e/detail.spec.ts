@@ -1,0 +1,202 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { appReady, expectVisiblePage, historyState } from './fixtures';
+
+async function openDetail(page: Page, item: string): Promise<void> {
+  await page.goto(`index.html?page=detail&item=${item}`);
+  await appReady(page);
+  await expectVisiblePage(page, 'page-detail');
+}
+
+const detail = (page: Page) => page.locator('#page-detail');
+
+/** The natural width of an image once it has settled: 0 when it failed to load. */
+async function naturalWidth(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate(async (img: HTMLImageElement) => {
+    if (!img.complete) await img.decode().catch(() => undefined);
+    return img.naturalWidth;
+  });
+}
+
+test.describe('sentences', () => {
+  const cases = [
+    ['Fe', 'Iron', 'The main sources of iron are hematite, magnetite and siderite.'],
+    ['Sn', 'Tin', 'The main source of tin is cassiterite.'],
+    ['Ga', 'Gallium', 'The element gallium is a constituent of the alloy galinstan.'],
+    ['Bi', 'Bismuth', "Alloys of bismuth include Field's metal, Rose's metal and Wood's metal."],
+    [
+      'Cu',
+      'Copper',
+      'The main sources of copper are bornite, chalcocite, chalcopyrite and malachite.',
+    ],
+  ] as const;
+  for (const [symbol, name, sentence] of cases) {
+    test(`${name}: "${sentence}"`, async ({ page }) => {
+      await openDetail(page, symbol);
+      await expect(detail(page).locator('h1').first()).toHaveText(name);
+      await expect(detail(page).locator('p', { hasText: sentence })).toHaveText(sentence);
+    });
+  }
+
+  test('copper: the composed description', async ({ page }) => {
+    await openDetail(page, 'Cu');
+    await expect(detail(page).locator('section').nth(1).locator('p').first()).toHaveText(
+      /^Copper is a chemical element with symbol Cu and atomic number 29\. It is solid at room temperature and is a reddish metal\. It was discovered by ancient middle-eastern peoples in about 9000 BC\. The name 'Copper' \(pronunciation: KOPP-ur\) is .+\.$/,
+    );
+  });
+});
+
+test.describe('pictures', () => {
+  test('iron: spectrum and crystal picture load; the missing photograph is a box of its size', async ({
+    page,
+  }) => {
+    await openDetail(page, 'Fe');
+    expect(await naturalWidth(page, '#page-detail img.spectrum')).toBeGreaterThan(0);
+    expect(await naturalWidth(page, '#page-detail img.crystal-structure-icon')).toBeGreaterThan(0);
+    await expect(detail(page).locator('img.spectrum')).toHaveAttribute(
+      'src',
+      'images/spectra/Iron.jpg',
+    );
+    const box = detail(page).locator('#detail-top .missing-image');
+    await expect(box).toBeVisible();
+    expect(await detail(page).locator('#detail-top img.element-thumbnail').count()).toBe(0);
+    const size = await box.boundingBox();
+    expect(size?.width).toBeGreaterThan(100);
+    expect(Math.round((size!.width / size!.height) * 3)).toBe(4);
+  });
+
+  test('Oganesson: placeholders for photograph and spectrum, the unknown crystal picture', async ({
+    page,
+  }) => {
+    await openDetail(page, 'Og');
+    await expect(detail(page).locator('.missing-image')).toHaveCount(2);
+    await expect(detail(page).locator('.missing-image.element-thumbnail')).toHaveCount(1);
+    await expect(detail(page).locator('.missing-image.spectrum')).toHaveCount(1);
+    await expect(detail(page).locator('.image-caption')).toHaveCount(0);
+    await expect(detail(page).locator('p', { hasText: 'The crystal structure' })).toHaveText(
+      'The crystal structure is unknown.',
+    );
+    await expect(detail(page).locator('img.crystal-structure-icon')).toHaveAttribute(
+      'src',
+      'images/crystalstructures/unknown.png',
+    );
+    expect(await naturalWidth(page, '#page-detail img.crystal-structure-icon')).toBeGreaterThan(0);
+    await expect(
+      detail(page).locator('.property-table th', { hasText: 'Melting Point' }),
+    ).toHaveCount(0);
+  });
+});
+
+test.describe('not found', () => {
+  const items = [
+    ['no item at all', 'index.html?page=detail'],
+    ['an empty item', 'index.html?page=detail&item='],
+    ['the wrong case', 'index.html?page=detail&item=fe'],
+    ['an unknown symbol', 'index.html?page=detail&item=Qq'],
+    ['markup', 'index.html?page=detail&item=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
+    ['script', 'index.html?page=detail&item=%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['a very long item', `index.html?page=detail&item=${'Fe'.repeat(4000)}`],
+  ] as const;
+  for (const [name, address] of items) {
+    test(`${name}: only the heading "Element not found."`, async ({ page }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto(address);
+      await appReady(page);
+      await expectVisiblePage(page, 'page-detail');
+      await expect(detail(page).locator('> *')).toHaveCount(1);
+      await expect(detail(page).locator('> h2')).toHaveText('Element not found.');
+      await expect(detail(page).locator('section, img, script')).toHaveCount(0);
+      expect(dialogs).toEqual([]);
+    });
+  }
+});
+
+test.describe('ores and alloys', () => {
+  const cases = [
+    ['Fe', 'hematite', 'oredetail', 'hematite'],
+    ['Fe', 'cast iron', 'alloydetail', 'cast%20iron'],
+    ['Bi', "Wood's metal", 'alloydetail', 'Wood%27s%20metal'],
+  ] as const;
+  for (const [symbol, name, pageName, item] of cases) {
+    test(`${symbol} → ${name} → back`, async ({ page }) => {
+      await openDetail(page, symbol);
+      await detail(page).getByRole('link', { name, exact: true }).click();
+      await expectVisiblePage(page, `page-${pageName}`);
+      expect((await historyState(page)).search).toBe(`?page=${pageName}&item=${item}`);
+      await expect(page.locator(`#page-${pageName} h1`).first()).toHaveText(name);
+
+      await page.goBack();
+      await expectVisiblePage(page, 'page-detail');
+      expect((await historyState(page)).search).toBe(`?page=detail&item=${symbol}`);
+      await expect(detail(page).getByRole('link', { name, exact: true })).toBeVisible();
+    });
+  }
+});
+
+test.describe('help links', () => {
+  // Iron shows every caption but magnetic susceptibility, which hydrogen has; no element has
+  // an ionization energy.
+  for (const symbol of ['Fe', 'H']) {
+    test(`${symbol}: every caption lands on its help entry, scrolled into view`, async ({
+      page,
+    }) => {
+      await openDetail(page, symbol);
+      const hrefs = await detail(page)
+        .locator('.property-table th a')
+        .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+      expect(hrefs.length).toBeGreaterThan(symbol === 'Fe' ? 27 : 19);
+      for (const href of hrefs) {
+        const key = href.replace('?page=help#', '');
+        await detail(page).locator(`.property-table a[href="${href}"]`).click();
+        await expectVisiblePage(page, 'page-help');
+        expect(await historyState(page)).toMatchObject({ search: '?page=help', hash: `#${key}` });
+        await expect(page.locator(`#page-help h3[id="${key}"]`)).toBeInViewport();
+        await page.goBack();
+        await expectVisiblePage(page, 'page-detail');
+      }
+    });
+  }
+
+  test('the group row opens its class description to the left while the pointer rests on it', async ({
+    page,
+  }) => {
+    await openDetail(page, 'H');
+    const holder = detail(page).locator('.property-table .tool-tip.tool-left');
+    await expect(holder).toContainText('Non-metal');
+    const tip = holder.locator('.tool-text');
+    await expect(tip).toBeHidden();
+    await holder.hover();
+    await expect(tip).toBeVisible();
+    const [holderBox, tipBox] = [await holder.boundingBox(), await tip.boundingBox()];
+    expect(tipBox!.x).toBeLessThan(holderBox!.x);
+  });
+});
+
+test.describe('narrow screens', () => {
+  for (const symbol of ['Fe', 'Cu', 'U']) {
+    test(`${symbol} at 320 px: no horizontal scroll`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 700 });
+      await openDetail(page, symbol);
+      const widths = await detail(page).evaluate((article) => [
+        article.scrollWidth,
+        article.clientWidth,
+      ]);
+      expect(widths[0]).toBeLessThanOrEqual(widths[1]);
+    });
+  }
+});
+
+test.describe('accessibility', () => {
+  for (const symbol of ['Fe', 'Og']) {
+    test(`${symbol}: no rule violations on the detail page`, async ({ page }) => {
+      await openDetail(page, symbol);
+      await expect(detail(page).locator('.missing-image').first()).toBeVisible();
+      const result = await new AxeBuilder({ page }).include('#page-detail').analyze();
+      expect(result.violations.map((violation) => violation.id)).toEqual([]);
+    });
+  }
+});
