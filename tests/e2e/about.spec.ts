@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appReady, debugBase, expectVisiblePage } from './fixtures';
+
+const COUNTER_KEY = 'app.elementa.table.rmacounter';
+
+const USER_AGENTS = {
+  android:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+  windows:
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36 Edg/124.0.0.0',
+  mac: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
+} as const;
+
+const about = (page: Page) => page.locator('#page-about');
+const storeSentence = (page: Page) => about(page).locator('.store-sentence');
+
+async function openAbout(page: Page, base = ''): Promise<void> {
+  await page.goto(base + 'index.html?page=about');
+  await appReady(page);
+  await expectVisiblePage(page, 'page-about');
+}
+
+/** Follows the bar's About item, as a user does. */
+async function visitAbout(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    document.querySelector<HTMLAnchorElement>('a[href="?page=about#about-top"]')?.click(),
+  );
+}
+
+/** Keeps the page where it is when a store link would leave it; the page's own handlers run. */
+async function stayOnPage(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.addEventListener('click', (event) => {
+      if (!(event.target as Element).closest('a[href*="page="]')) event.preventDefault();
+    }),
+  );
+}
+
+const storedCount = (page: Page) => page.evaluate((key) => localStorage.getItem(key), COUNTER_KEY);
+
+test.describe('store sentence', () => {
+  for (const [where, userAgent, stores] of [
+    ['Android', USER_AGENTS.android, ['Windows', 'Amazon']],
+    ['Windows', USER_AGENTS.windows, ['Android', 'Amazon']],
+    ['a Mac desktop browser', USER_AGENTS.mac, ['Windows', 'Android', 'Amazon']],
+  ] as const) {
+    test.describe(`on ${where}`, () => {
+      test.use({ userAgent });
+
+      test(`names ${stores.join(', ')}`, async ({ page }) => {
+        await openAbout(page);
+        const names =
+          stores.length === 3 ? 'Windows, Android and Amazon' : `${stores[0]} and ${stores[1]}`;
+        await expect(storeSentence(page)).toHaveText(
+          `Elementa is also available for ${names} devices.`,
+        );
+        await expect(storeSentence(page).locator('a')).toHaveText([...stores]);
+      });
+    });
+  }
+
+  test('in this desktop browser: all three stores, each linked to its store page', async ({
+    page,
+  }) => {
+    await openAbout(page);
+    await expect(storeSentence(page)).toHaveText(
+      'Elementa is also available for Windows, Android and Amazon devices.',
+    );
+    const links = storeSentence(page).locator('a');
+    expect(await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
+      'https://www.microsoft.com/store/apps/9PELEMENTA42',
+      'https://play.google.com/store/apps/details?id=app.elementa.table',
+      'https://www.amazon.com/dp/B0ELEMENTA/',
+    ]);
+  });
+});
+
+test.describe('mails', () => {
+  test.use({ userAgent: USER_AGENTS.android });
+
+  async function mailAddress(page: Page, link: string): Promise<string | null> {
+    await openAbout(page);
+    return about(page).getByRole('link', { name: link }).getAttribute('href');
+  }
+
+  test('the recommendation lists the three stores and ends with a blank', async ({ page }) => {
+    expect(await mailAddress(page, 'Recommend to a Friend')).toBe(
+      'mailto:?subject=Elementa Recommendation&body=Hi,%0D%0A%0D%0A' +
+        "I'd like to recommend the app Elementa by The Elementa developers.%0D%0A%0D%0A" +
+        "You can get it from the app store. Here's the link:%0D%0A%0D%0A" +
+        'Windows : https://www.microsoft.com/store/apps/9PELEMENTA42%0D%0A' +
+        'Android : https://play.google.com/store/apps/details%3Fid=app.elementa.table%0D%0A' +
+        'Amazon : https://www.amazon.com/dp/B0ELEMENTA/%0D%0A' +
+        '%0D%0A%0D%0A ',
+    );
+  });
+
+  test('the feedback mail goes to the feedback address with the signature', async ({ page }) => {
+    expect(await mailAddress(page, 'Give us Feedback/Suggestions')).toMatch(
+      /^mailto:feedback@elementa\.app\?subject=Elementa Customer Feedback&body=\[please insert your message here\]%0D%0A%0D%0ASent using Elementa version 1\.0\.0 by The Elementa developers\. Running on Android \(/,
+    );
+  });
+});
+
+test.describe('diagnostics', () => {
+  test('the production build ends with the commit line and shows no events', async ({ page }) => {
+    await openAbout(page);
+    const diagnostics = about(page).locator('section').last();
+    await expect(diagnostics.locator('> :last-child')).toHaveText(/^Commit: [0-9a-f]{40}$/);
+    await expect(about(page).getByRole('heading', { name: 'Events:' })).toHaveCount(0);
+  });
+
+  test('the debug build lists the log book and follows it live', async ({ page }) => {
+    await openAbout(page, debugBase);
+    const events = about(page).locator('.event-log li');
+    await expect(events.first()).toHaveText(/^\d\d:\d\d:\d\d\.\d{3}: Application Start$/);
+    await page.locator('a[href="?page=search"]').first().click();
+    await expectVisiblePage(page, 'page-search');
+    await expect(events.last()).toHaveText(/: Navigating to \?page=search$/);
+  });
+});
+
+test.describe('rating page', () => {
+  test('two buttons: rate now ends the countdown, no thanks goes to About', async ({ page }) => {
+    await page.goto('index.html?page=rating');
+    await appReady(page);
+    await expectVisiblePage(page, 'page-rating');
+    const rate = page.locator('#app-rating-ok a');
+    const decline = page.locator('#app-rating-decline a');
+    await expect(rate).toHaveText('Rate App Now :-)');
+    await expect(rate).toHaveAttribute('href', 'ms-windows-store://review/?ProductId=9PELEMENTA42');
+    await expect(decline).toHaveText('No Thanks :-|');
+    await stayOnPage(page);
+    await rate.click();
+    expect(await storedCount(page)).toBe('0');
+    // With the countdown over, About visits show the About page for the rest of the run.
+    for (let visit = 1; visit <= 8; visit++) await visitAbout(page);
+    await expectVisiblePage(page, 'page-about');
+    expect(await storedCount(page)).toBe('0');
+  });
+
+  test('"No Thanks :-|" after the seventh visit shows About and counts nothing', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto(debugBase + 'index.html');
+    await appReady(page);
+    for (let visit = 1; visit <= 7; visit++) await visitAbout(page);
+    await expectVisiblePage(page, 'page-rating');
+    expect(await storedCount(page)).toBe('0');
+    expect(lines).not.toContain('RMA counter = 0');
+    await page.locator('#app-rating-decline a').click();
+    await expectVisiblePage(page, 'page-about');
+    expect(lines).toContain('RMA counter = 0');
+    expect(await storedCount(page)).toBe('0');
+  });
+
+  test('"No Thanks :-|" from "Rate App in Store" at a count of 1 asks again', async ({ page }) => {
+    await page.addInitScript((key) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, '2');
+    }, COUNTER_KEY);
+    await page.goto('index.html');
+    await appReady(page);
+    await visitAbout(page);
+    await expectVisiblePage(page, 'page-about');
+    expect(await storedCount(page)).toBe('1');
+    await about(page).getByRole('link', { name: 'Rate App in Store' }).click();
+    await expectVisiblePage(page, 'page-rating');
+    expect(await storedCount(page)).toBe('1');
+    await page.locator('#app-rating-decline a').click();
+    await expectVisiblePage(page, 'page-rating');
+    expect(await storedCount(page)).toBe('0');
+  });
+});

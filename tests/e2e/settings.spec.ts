@@ -1,0 +1,236 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { appReady, expectVisiblePage } from './fixtures';
+
+const KEY = 'app.elementa.table_';
+const RESET_MESSAGE =
+  'You are about to reset everything back to the default settings. You will lose your settings.';
+
+const settingsPage = (page: Page) => page.locator('#page-settings');
+const checkbox = (page: Page, caption: string) =>
+  settingsPage(page).getByRole('checkbox', { name: caption });
+const themeSelect = (page: Page) => settingsPage(page).getByRole('combobox', { name: 'Theme:' });
+const fontSizeSelect = (page: Page) =>
+  settingsPage(page).getByRole('combobox', { name: 'Font size:' });
+const accentPicker = (page: Page) => settingsPage(page).getByLabel('Accent colour:');
+const factoryButton = (page: Page) =>
+  settingsPage(page).getByRole('button', { name: 'Factory Settings' });
+
+const CAPTIONS = [
+  'Show atomic mass on tile:',
+  'Show element name on tile:',
+  'Show element name tooltip:',
+  'Show dangerous elements on tile:',
+];
+
+async function openSettings(page: Page): Promise<void> {
+  await page.goto('index.html?page=settings');
+  await appReady(page);
+  await expectVisiblePage(page, 'page-settings');
+}
+
+/** Background colours of the page, the navigation bar, the header and iron's home tile. */
+async function colours(page: Page) {
+  return page.evaluate(() => {
+    const background = (selector: string) => {
+      const element = document.querySelector(selector);
+      return element ? getComputedStyle(element).backgroundColor : 'missing';
+    };
+    return {
+      page: background('body'),
+      bar: background('#app-base > nav'),
+      header: background('#header'),
+      tile: background('.periodic-table a[href="?page=detail&item=Fe#detail-top"] .element-icon'),
+    };
+  });
+}
+
+async function ticked(page: Page): Promise<boolean[]> {
+  return Promise.all(CAPTIONS.map((caption) => checkbox(page, caption).isChecked()));
+}
+
+async function storedSettings(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((prefix) => {
+    const entries = Object.entries(localStorage).filter(([key]) => key.startsWith(prefix));
+    return Object.fromEntries(entries);
+  }, KEY);
+}
+
+const DARK = { page: 'rgb(0, 0, 0)', bar: 'rgb(36, 36, 36)', tile: 'rgb(64, 64, 68)' };
+const LIGHT = { page: 'rgb(255, 255, 255)', bar: 'rgb(230, 230, 230)', tile: 'rgb(208, 208, 224)' };
+// The pastel page is the accent colour of this platform (#1E90FF) shifted towards white.
+const PASTEL = {
+  page: 'rgb(232, 243, 255)',
+  bar: 'rgb(230, 230, 230)',
+  tile: 'rgb(208, 208, 224)',
+};
+
+test.describe('themes', () => {
+  for (const [scheme, defaultColours] of [
+    ['light', LIGHT],
+    ['dark', DARK],
+  ] as const) {
+    test.describe(`with the system preferring ${scheme}`, () => {
+      test.use({ colorScheme: scheme });
+
+      for (const [theme, expected] of [
+        ['dark', DARK],
+        ['light', LIGHT],
+        ['pastel', PASTEL],
+        ['default', defaultColours],
+      ] as const) {
+        test(`"${theme}" colours page, bar, header and tiles`, async ({ page }) => {
+          await openSettings(page);
+          // Start from a theme whose colours differ from the one chosen.
+          await themeSelect(page).selectOption(theme === 'dark' ? 'light' : 'dark');
+          await themeSelect(page).selectOption(theme);
+          await expect.poll(() => colours(page)).toEqual({ ...expected, header: expected.bar });
+        });
+      }
+    });
+  }
+
+  test('a stored theme survives a reload', async ({ page }) => {
+    await openSettings(page);
+    await themeSelect(page).selectOption('dark');
+    await page.reload();
+    await appReady(page);
+    await expect(themeSelect(page)).toHaveValue('dark');
+    expect(await colours(page)).toMatchObject(DARK);
+    expect((await storedSettings(page))[`${KEY}currentTheme`]).toBe('dark');
+  });
+});
+
+test.describe('font size', () => {
+  test('"Large" stores the number 1.5 and enlarges the page text', async ({ page }) => {
+    await openSettings(page);
+    const articleSize = () =>
+      page.evaluate(() =>
+        parseFloat(getComputedStyle(document.getElementById('page-settings')!).fontSize),
+      );
+    const bodySize = await page.evaluate(() =>
+      parseFloat(getComputedStyle(document.body).fontSize),
+    );
+    await fontSizeSelect(page).selectOption({ label: 'Large' });
+    expect((await storedSettings(page))[`${KEY}currentFontSize`]).toBe('1.5');
+    await expect.poll(articleSize).toBeCloseTo(bodySize * 1.5, 1);
+    await page.reload();
+    await appReady(page);
+    await expect(fontSizeSelect(page)).toHaveValue('1.5');
+  });
+});
+
+test.describe('factory reset', () => {
+  /** Moves every setting on the page away from its default. */
+  async function changeEverything(page: Page): Promise<void> {
+    for (const caption of CAPTIONS) await checkbox(page, caption).click();
+    await themeSelect(page).selectOption('dark');
+    await fontSizeSelect(page).selectOption({ label: 'Huge' });
+    await accentPicker(page).fill('#ff8800');
+  }
+
+  test('"OK, Reset" restores every default', async ({ page }) => {
+    await openSettings(page);
+    await changeEverything(page);
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await factoryButton(page).click();
+    await expect.poll(() => ticked(page)).toEqual([false, true, true, true]);
+    expect(messages).toEqual([`confirm: ${RESET_MESSAGE}`]);
+    await expect(themeSelect(page)).toHaveValue('default');
+    await expect(fontSizeSelect(page)).toHaveValue('1.2');
+    await expect(accentPicker(page)).toHaveValue('#1e90ff');
+    expect(await colours(page)).toMatchObject(LIGHT);
+    // The display flags are stored as their defaults; the theme keys are gone.
+    expect(await storedSettings(page)).toEqual({
+      [`${KEY}showMassNumber`]: 'false',
+      [`${KEY}showName`]: 'true',
+      [`${KEY}showNameTooltip`]: 'true',
+      [`${KEY}showDangerous`]: 'true',
+    });
+    await page.reload();
+    await appReady(page);
+    expect(await ticked(page)).toEqual([false, true, true, true]);
+    await expect(themeSelect(page)).toHaveValue('default');
+  });
+
+  test('"Cancel" changes nothing and stores nothing', async ({ page }) => {
+    await openSettings(page);
+    await changeEverything(page);
+    const before = await storedSettings(page);
+    const shown = await ticked(page);
+    let asked = false;
+    page.once('dialog', (dialog) => {
+      asked = true;
+      void dialog.dismiss();
+    });
+    await factoryButton(page).click();
+    await expect.poll(() => asked).toBe(true);
+    expect(await storedSettings(page)).toEqual(before);
+    expect(await ticked(page)).toEqual(shown);
+    await expect(themeSelect(page)).toHaveValue('dark');
+    await expect(fontSizeSelect(page)).toHaveValue('3');
+    await expect(accentPicker(page)).toHaveValue('#ff8800');
+    expect(await colours(page)).toMatchObject(DARK);
+  });
+});
+
+/** The rows of the page: the four checkboxes, the two drop-downs, the colour and the button. */
+async function rows(page: Page): Promise<Locator[]> {
+  const all = settingsPage(page).locator('.settings-row, .select-row');
+  await expect(all).toHaveCount(8);
+  return all.all();
+}
+
+/** Where a row and its two areas (caption, then value) are drawn. */
+async function rowBoxes(row: Locator) {
+  const [caption, value, whole] = await Promise.all([
+    row.locator(':scope > :first-child').boundingBox(),
+    row.locator(':scope > :last-child').boundingBox(),
+    row.boundingBox(),
+  ]);
+  if (!caption || !value || !whole) throw new Error('row not drawn');
+  return { caption, value, whole };
+}
+
+test.describe('narrow view', () => {
+  test.use({ viewport: { width: 500, height: 800 } });
+
+  test('the rows stack their caption above their control, full width', async ({ page }) => {
+    await openSettings(page);
+    for (const row of await rows(page)) {
+      const { caption, value, whole } = await rowBoxes(row);
+      expect(value.y).toBeGreaterThanOrEqual(caption.y + caption.height - 1);
+      expect(caption.width).toBeCloseTo(whole.width, 0);
+      expect(value.width).toBeCloseTo(whole.width, 0);
+    }
+    const button = await factoryButton(page).boundingBox();
+    const row = await settingsPage(page).locator('.settings-row').last().boundingBox();
+    expect(button?.width).toBeCloseTo(row?.width ?? 0, 0);
+  });
+
+  test('the font sizes stop at "Very Large"', async ({ page }) => {
+    await openSettings(page);
+    await expect(fontSizeSelect(page).locator('option')).toHaveText([
+      'Tiny',
+      'Small',
+      'Default',
+      'Large',
+      'Very Large',
+    ]);
+  });
+});
+
+test.describe('wide view', () => {
+  test('caption and control share a line, the control in the right 40 %', async ({ page }) => {
+    await openSettings(page);
+    for (const row of await rows(page)) {
+      const { caption, value, whole } = await rowBoxes(row);
+      expect(value.x).toBeGreaterThanOrEqual(caption.x + caption.width - 1);
+      expect(value.y).toBeLessThan(caption.y + caption.height);
+      expect(caption.width / whole.width).toBeCloseTo(0.6, 1);
+    }
+  });
+});
