@@ -92,7 +92,9 @@ test.describe('section layout by width', () => {
 });
 
 test.describe('platform frames', () => {
-  test.use({ ...devices['Pixel 7'], defaultBrowserType: 'chromium' });
+  // A worker-wide option, which a group cannot change; the rest of the phone profile applies.
+  const { defaultBrowserType: _worker, ...pixel } = devices['Pixel 7'];
+  test.use(pixel);
 
   test('"platform-android": the bar sits at the top right and the page area reaches the bottom', async ({
     page,
