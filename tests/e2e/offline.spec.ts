@@ -136,3 +136,19 @@ test('after one visit the app works with the network off', async ({ page, contex
   });
   expect(missing).toEqual([]);
 });
+
+test('the dialog and speech modules load only when first used', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => scripts.push(new URL(request.url()).pathname));
+  await page.goto('index.html');
+  await appReady(page);
+  expect(scripts.filter((s) => /browser(Dialogs|Speech)/.test(s))).toEqual([]);
+  page.once('dialog', (dialog) => dialog.dismiss());
+  await page.evaluate(() => {
+    const link = document.querySelector<HTMLAnchorElement>('a[href="?page=settings"]');
+    link?.click();
+  });
+  await page.getByRole('button', { name: 'Factory Settings' }).click();
+  await expect.poll(() => scripts.some((s) => s.includes('browserDialogs'))).toBe(true);
+  expect(scripts.some((s) => s.includes('browserSpeech'))).toBe(false);
+});
