@@ -22,13 +22,17 @@ export function buildDateText(now: Date = new Date()): string {
 
 const noCommit = '0'.repeat(40);
 
+function gitHead(): string {
+  return execFileSync('git', ['rev-parse', 'HEAD'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+}
+
 /** The source revision, or forty zeros when git or the repository is missing. */
-export function commitId(): string {
+export function commitId(readHead: () => string = gitHead): string {
   try {
-    const id = execFileSync('git', ['rev-parse', 'HEAD'], {
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'ignore'],
-    }).trim();
+    const id = readHead().trim();
     return /^[0-9a-f]{40}$/.test(id) ? id : noCommit;
   } catch {
     return noCommit;
