@@ -1,0 +1,160 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { appReady, consoleLines, expectVisiblePage, historyState } from './fixtures';
+
+async function open(page: Page, address: string, article: string): Promise<void> {
+  await page.goto(`index.html${address}`);
+  await appReady(page);
+  await expectVisiblePage(page, article);
+}
+
+const article = (page: Page, id: string) => page.locator(`#${id}`);
+
+test.describe('ores', () => {
+  test('the list: 52 ores with formulas, subscripts drawn as such', async ({ page }) => {
+    await open(page, '?page=oreslist', 'page-oreslist');
+    const rows = page.locator('#page-oreslist table.ore-list tbody tr');
+    await expect(rows).toHaveCount(52);
+    const beryl = rows.filter({ hasText: 'beryl' }).first();
+    await expect(beryl.locator('td').nth(1)).toHaveText('Be3Al2(SiO3)6');
+    await expect(beryl.locator('td sub')).toHaveText(['3', '2', '3', '6']);
+  });
+
+  test('list to gold ore, to gold, and back through the history', async ({ page }) => {
+    await open(page, '?page=oreslist', 'page-oreslist');
+    await article(page, 'page-oreslist').getByRole('link', { name: 'gold ore' }).click();
+    await expectVisiblePage(page, 'page-oredetail');
+    const ore = article(page, 'page-oredetail');
+    await expect(ore.locator('h1#ores-top')).toHaveText('gold ore');
+    await expect(ore.locator('h4')).toHaveText('Chemical Formula: Au');
+    await expect(ore.locator('h2')).toHaveText('Source of:');
+    expect((await historyState(page)).search).toBe('?page=oredetail&item=gold%20ore');
+
+    await ore.getByRole('link', { name: 'Gold, 79' }).click();
+    await expectVisiblePage(page, 'page-detail');
+    expect((await historyState(page)).search).toBe('?page=detail&item=Au');
+
+    await page.goBack();
+    await expectVisiblePage(page, 'page-oredetail');
+    await expect(ore.locator('h1')).toHaveText('gold ore');
+    await ore.getByRole('link', { name: 'list of ores and minerals' }).click();
+    await expectVisiblePage(page, 'page-oreslist');
+  });
+
+  test('from an element page to its ore and back', async ({ page }) => {
+    await open(page, '?page=detail&item=Au', 'page-detail');
+    await article(page, 'page-detail').getByRole('link', { name: 'gold ore' }).click();
+    await expectVisiblePage(page, 'page-oredetail');
+    await expect(article(page, 'page-oredetail').locator('h1')).toHaveText('gold ore');
+    await page.goBack();
+    await expectVisiblePage(page, 'page-detail');
+  });
+
+  test('the photograph is asked for at its lower-case path, first blank replaced', async ({
+    page,
+  }) => {
+    const asked = page.waitForRequest((request) => request.url().includes('/images/ores/'));
+    await open(page, '?page=oredetail&item=gold%20ore', 'page-oredetail');
+    expect(new URL((await asked).url()).pathname).toBe('/images/ores/gold_ore.jpg');
+  });
+
+  const missing = [
+    ['the wrong case', 'Gold%20ore'],
+    ['an empty item', ''],
+    ['markup', '%3Cimg%20src%3Dx%20onerror%3D%22window.hacked%3D1%22%3E'],
+  ];
+  for (const [what, item] of missing) {
+    test(`not found for ${what}`, async ({ page }) => {
+      await open(page, `?page=oredetail&item=${item}`, 'page-oredetail');
+      await expect(article(page, 'page-oredetail')).toHaveText('404 - Mineral not found.');
+      await expect(article(page, 'page-oredetail').locator('img')).toHaveCount(0);
+      expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+    });
+  }
+});
+
+test.describe('alloys', () => {
+  test('the list: 75 alloys, half-size tiles with symbol and number', async ({ page }) => {
+    await open(page, '?page=alloyslist', 'page-alloyslist');
+    const rows = page.locator('#page-alloyslist table.alloy-list tr');
+    await expect(rows).toHaveCount(75);
+    const alnico = rows.first();
+    await expect(alnico.locator('.element-icon .symbol')).toHaveText(['Al', 'Ni', 'Co']);
+    await expect(alnico.locator('.element-icon .name')).toHaveCount(0);
+    const size = await alnico.locator('.element-icon').first().boundingBox();
+    const fullSize = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.className = 'element-icon';
+      document.getElementById('page-alloyslist')?.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    });
+    expect(size?.width).toBeCloseTo(fullSize / 2, 0);
+  });
+
+  test('list to brass, to zinc, and back; the console stays quiet', async ({ page }) => {
+    const lines = consoleLines(page);
+    await open(page, '?page=alloyslist', 'page-alloyslist');
+    await article(page, 'page-alloyslist')
+      .getByRole('link', { name: 'brass', exact: true })
+      .click();
+    await expectVisiblePage(page, 'page-alloydetail');
+    const alloy = article(page, 'page-alloydetail');
+    await expect(alloy.locator('h1#alloys-top')).toHaveText('brass');
+    await expect(alloy.locator('h2')).toHaveText('Constituent elements:');
+    await expect(alloy.locator('h4')).toHaveText('Approximate melting point: 1195 K');
+
+    await alloy.getByRole('link', { name: 'Zinc, 30' }).click();
+    await expectVisiblePage(page, 'page-detail');
+    expect((await historyState(page)).search).toBe('?page=detail&item=Zn');
+    await page.goBack();
+    await expectVisiblePage(page, 'page-alloydetail');
+    await alloy.getByRole('link', { name: 'list of alloys' }).click();
+    await expectVisiblePage(page, 'page-alloyslist');
+    expect(lines.filter((line) => line.startsWith("Can't find element"))).toEqual([]);
+  });
+
+  test('from an element page to its alloy and back', async ({ page }) => {
+    await open(page, '?page=detail&item=Ga', 'page-detail');
+    await article(page, 'page-detail').getByRole('link', { name: 'galinstan' }).click();
+    await expectVisiblePage(page, 'page-alloydetail');
+    await expect(article(page, 'page-alloydetail').locator('h1')).toHaveText('galinstan');
+    await page.goBack();
+    await expectVisiblePage(page, 'page-detail');
+  });
+
+  test('an alloy with an apostrophe opens from the list', async ({ page }) => {
+    await open(page, '?page=alloyslist', 'page-alloyslist');
+    await article(page, 'page-alloyslist').getByRole('link', { name: "Devarda's alloy" }).click();
+    await expectVisiblePage(page, 'page-alloydetail');
+    const alloy = article(page, 'page-alloydetail');
+    await expect(alloy.locator('h1')).toHaveText("Devarda's alloy");
+    await expect(alloy.locator('h4')).toHaveCount(0);
+  });
+
+  test('not found for the wrong case', async ({ page }) => {
+    await open(page, '?page=alloydetail&item=Brass', 'page-alloydetail');
+    await expect(article(page, 'page-alloydetail')).toHaveText('404 - Alloy not found.');
+  });
+});
+
+test.describe('accessibility', () => {
+  const pages = [
+    ['?page=oreslist', 'page-oreslist'],
+    ['?page=oredetail&item=galena', 'page-oredetail'],
+    ['?page=alloyslist', 'page-alloyslist'],
+    ['?page=alloydetail&item=brass', 'page-alloydetail'],
+    ['?page=alloydetail&item=nothing', 'page-alloydetail'],
+  ] as const;
+  for (const [address, id] of pages) {
+    test(`${address}: no WCAG A or AA violations in the page`, async ({ page }) => {
+      await open(page, address, id);
+      const results = await new AxeBuilder({ page })
+        .include(`#${id}`)
+        .withTags(['wcag2a', 'wcag2aa'])
+        .analyze();
+      expect(results.violations.map((violation) => violation.id)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,112 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { appReady, expectVisiblePage, historyState } from './fixtures';
+
+const list = (page: Page) => page.locator('#page-search .search-list > li');
+const names = (page: Page) => list(page).locator('.element-name').allTextContents();
+const lines = (page: Page) => list(page).locator('.element-property').allTextContents();
+const order = (page: Page) => page.getByRole('combobox', { name: 'Elements Order:' });
+const filter = (page: Page) => page.getByRole('combobox', { name: 'Elements Filter:' });
+
+async function openSearch(page: Page): Promise<void> {
+  await page.goto('index.html?page=search');
+  await appReady(page);
+  await expectVisiblePage(page, 'page-search');
+}
+
+async function lineOf(page: Page, name: string): Promise<string> {
+  const entry = list(page).filter({
+    has: page.locator('.element-name', { hasText: new RegExp(`^${name}$`) }),
+  });
+  return (await entry.first().locator('.element-property').textContent()) ?? '';
+}
+
+test('first drawing: 118 elements by name, no property lines', async ({ page }) => {
+  await openSearch(page);
+  await expect(page.locator('#search-top')).toHaveText('Elements Search');
+  await expect(list(page)).toHaveCount(118);
+  const shown = await names(page);
+  expect(shown.slice(0, 4)).toEqual(['Actinium', 'Aluminium', 'Americium', 'Antimony']);
+  expect(shown.slice(-2)).toEqual(['Zinc', 'Zirconium']);
+  expect(new Set(await lines(page))).toEqual(new Set(['']));
+});
+
+const orders = [
+  ['Symbol', 'None', 118, ['Actinium', 'Silver', 'Aluminium'], [['Iron', '']]],
+  [
+    'CASNumber',
+    'None',
+    118,
+    ['Hydrogen', 'Aluminium'],
+    [
+      ['Iron', '7439-89-6 '],
+      ['Tennessine', '87658-56-8 '],
+    ],
+  ],
+  [
+    'MeltingPoint',
+    'None',
+    118,
+    ['Helium', 'Hydrogen'],
+    [
+      ['Iron', '1809 K'],
+      ['Oganesson', 'unknown'],
+    ],
+  ],
+  ['IonizationEnergy', 'None', 118, ['Hydrogen', 'Helium', 'Lithium'], [['Iron', 'unknown']]],
+  ['Name', 'Liquid', 2, ['Bromine', 'Mercury'], [['Mercury', '']]],
+  ['MeltingPoint', 'Liquid', 2, ['Mercury', 'Bromine'], [['Bromine', '265.95 K']]],
+  ['Name', 'Natural', 91, ['Actinium', 'Aluminium', 'Antimony'], [['Zirconium', '']]],
+  ['MeltingPoint', 'Natural', 91, ['Helium', 'Hydrogen', 'Neon'], [['Carbon', '3825 K']]],
+] as const;
+
+for (const [orderKey, filterKey, count, first, shownLines] of orders) {
+  test(`order ${orderKey}, filter ${filterKey}`, async ({ page }) => {
+    await openSearch(page);
+    await order(page).selectOption(orderKey);
+    await filter(page).selectOption(filterKey);
+    await expect(list(page)).toHaveCount(count);
+    expect((await names(page)).slice(0, first.length)).toEqual(first);
+    for (const [name, line] of shownLines) expect(await lineOf(page, name)).toBe(line);
+  });
+}
+
+test('ionization energy: every line reads "unknown"', async ({ page }) => {
+  await openSearch(page);
+  await order(page).selectOption('IonizationEnergy');
+  await expect(list(page).first().locator('.element-property')).toHaveText('unknown');
+  expect(new Set(await lines(page))).toEqual(new Set(['unknown']));
+});
+
+test('the choices outlast a visit to another page', async ({ page }) => {
+  await openSearch(page);
+  await order(page).selectOption('MeltingPoint');
+  await filter(page).selectOption('Liquid');
+  await page.locator('#page-search').getByRole('link', { name: 'Mercury, 80' }).click();
+  await expectVisiblePage(page, 'page-detail');
+  await page.goBack();
+  await expectVisiblePage(page, 'page-search');
+  await expect(order(page)).toHaveValue('MeltingPoint');
+  await expect(filter(page)).toHaveValue('Liquid');
+  expect(await names(page)).toEqual(['Mercury', 'Bromine']);
+});
+
+test('a tile opens the detail page without an anchor, also by keyboard', async ({ page }) => {
+  await openSearch(page);
+  await filter(page).selectOption('Liquid');
+  const bromine = page.locator('#page-search').getByRole('link', { name: 'Bromine, 35' });
+  await expect(bromine).toHaveAttribute('href', '?page=detail&item=Br');
+  await bromine.focus();
+  await page.keyboard.press('Enter');
+  await expectVisiblePage(page, 'page-detail');
+  expect(await historyState(page)).toMatchObject({ search: '?page=detail&item=Br', hash: '' });
+});
+
+test('no WCAG A or AA violations in the page', async ({ page }) => {
+  await openSearch(page);
+  const results = await new AxeBuilder({ page })
+    .include('#page-search')
+    .withTags(['wcag2a', 'wcag2aa'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+});
