@@ -41,15 +41,6 @@ test.describe('ores', () => {
     await expectVisiblePage(page, 'page-oreslist');
   });
 
-  test('from an element page to its ore and back', async ({ page }) => {
-    await open(page, '?page=detail&item=Au', 'page-detail');
-    await article(page, 'page-detail').getByRole('link', { name: 'gold ore' }).click();
-    await expectVisiblePage(page, 'page-oredetail');
-    await expect(article(page, 'page-oredetail').locator('h1')).toHaveText('gold ore');
-    await page.goBack();
-    await expectVisiblePage(page, 'page-detail');
-  });
-
   test('the photograph is asked for at its lower-case path, first blank replaced', async ({
     page,
   }) => {
@@ -115,15 +106,6 @@ test.describe('alloys', () => {
     expect(lines.filter((line) => line.startsWith("Can't find element"))).toEqual([]);
   });
 
-  test('from an element page to its alloy and back', async ({ page }) => {
-    await open(page, '?page=detail&item=Ga', 'page-detail');
-    await article(page, 'page-detail').getByRole('link', { name: 'galinstan' }).click();
-    await expectVisiblePage(page, 'page-alloydetail');
-    await expect(article(page, 'page-alloydetail').locator('h1')).toHaveText('galinstan');
-    await page.goBack();
-    await expectVisiblePage(page, 'page-detail');
-  });
-
   test('an alloy with an apostrophe opens from the list', async ({ page }) => {
     await open(page, '?page=alloyslist', 'page-alloyslist');
     await article(page, 'page-alloyslist').getByRole('link', { name: "Devarda's alloy" }).click();
@@ -138,6 +120,23 @@ test.describe('alloys', () => {
     await expect(article(page, 'page-alloydetail')).toHaveText('404 - Alloy not found.');
   });
 });
+
+const fromElements = [
+  ['Au', 'gold ore', 'page-oredetail'],
+  ['Ga', 'galinstan', 'page-alloydetail'],
+  ['Bi', "Wood's metal", 'page-alloydetail'],
+] as const;
+for (const [symbol, entry, id] of fromElements) {
+  test(`from the page of ${symbol} to ${entry} and back`, async ({ page }) => {
+    await open(page, `?page=detail&item=${symbol}`, 'page-detail');
+    await article(page, 'page-detail').getByRole('link', { name: entry }).click();
+    await expectVisiblePage(page, id);
+    await expect(article(page, id).locator('h1')).toHaveText(entry);
+    await page.goBack();
+    await expectVisiblePage(page, 'page-detail');
+    expect((await historyState(page)).search).toBe(`?page=detail&item=${symbol}`);
+  });
+}
 
 test.describe('accessibility', () => {
   const pages = [
