@@ -1,6 +1,9 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { RouteQuery } from '../app/RouteQuery';
 import { elements } from '../data/elements';
+import { ThemeContext, type ThemeContextRecord } from '../theme/ThemeContext';
+import { ElementsProvider } from './ElementsContext';
 import { SearchPage } from './SearchPage';
 import { article, renderPage } from './testing/renderPage';
 
@@ -156,4 +159,31 @@ describe('SearchPage', () => {
     expect(filter.value).toBe('Toxic');
     expect(names()[0]).toBe('Arsenic');
   });
+
+  it('redraws the tiles in the colours of a new theme, also after a new order', () => {
+    const themed = (backgroundColour: string) => (
+      <ThemeContext.Provider value={{ backgroundColour } as ThemeContextRecord}>
+        <RouteQuery.Provider value="">
+          <ElementsProvider>
+            <SearchPage />
+          </ElementsProvider>
+        </RouteQuery.Provider>
+      </ThemeContext.Provider>
+    );
+    const { rerender } = render(themed('#FFFFFF'));
+    const ironTile = () =>
+      screen.getByRole('link', { name: 'Iron, 26' }).querySelector<HTMLElement>('.element-icon');
+    const iron = elements[25];
+    expect(ironTile()?.style.backgroundColor).toBe(hexToRgb(iron.ElementClassInverseColour));
+    fireEvent.change(screen.getByRole('combobox', { name: 'Elements Order:' }), {
+      target: { value: 'AtomicNumber' },
+    });
+    rerender(themed('#000000'));
+    expect(ironTile()?.style.backgroundColor).toBe(hexToRgb(iron.ElementClassColour));
+  });
 });
+
+function hexToRgb(colour: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { filterAndSortElements } from '../model/searchOrder';
 import { ElementTileLink } from './ElementTileLink';
 import { useElements } from './ElementsContext';
@@ -14,6 +14,12 @@ export function SearchPage() {
   const [orderKey, setOrderKey] = useState('Name');
   const [filterKey, setFilterKey] = useState('None');
   const units = model.getUnits(orderKey);
+  // One tile per element for the whole run: a new order or filter then only moves the tiles
+  // and leaves their insides alone. The tiles still follow theme changes by themselves.
+  const tiles = useMemo(
+    () => new Map(model.getElements().map((e) => [e.Symbol, <ElementTileLink element={e} />])),
+    [model],
+  );
   return (
     <article id="page-search">
       <section>
@@ -33,7 +39,7 @@ export function SearchPage() {
         <ul class="search-list">
           {filterAndSortElements(filterKey, orderKey, model).map((element) => (
             <li key={element.Symbol} class="search-entry">
-              <ElementTileLink element={element} />
+              {tiles.get(element.Symbol)}
               <div class="element-summary">
                 <div class="element-name">{element.Name}</div>
                 <div class="element-property">{propertyLine(element, orderKey, units)}</div>
