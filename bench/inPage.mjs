@@ -1,0 +1,206 @@
+// Code that runs inside the app's page. Playwright hands each function over as source
+// text, so each stays self-contained; the shared helpers live on window.benchHelpers.
+
+/** Installs the helpers: waiting for DOM conditions, the next painted frame, following links. */
+export function installBenchHelpers(timeoutMs) {
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const nextPaint = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(undefined);
+      }),
+    );
+  const until = (test, what) =>
+    new Promise((resolve, reject) => {
+      if (test()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!test()) return;
+        stop();
+        resolve();
+      });
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error(`waited ${timeoutMs} ms in vain for ${what}`));
+      }, timeoutMs);
+      const stop = () => {
+        observer.disconnect();
+        clearTimeout(timer);
+      };
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+  const article = (name) => document.getElementById(`page-${name}`);
+  const shown = (name) =>
+    (document.getElementById('dynamic-page-switcher')?.textContent ?? '').includes(
+      `article#page-${name} `,
+    ) && article(name)?.inert === false;
+  /** Follows an address through the app's own link handling, as a tap on a link would. */
+  const follow = async (address, name) => {
+    const link = document.createElement('a');
+    link.href = address;
+    document.body.append(link);
+    link.click();
+    link.remove();
+    await until(() => shown(name), `the page "${name}" to be shown`);
+    await sleep(250);
+  };
+  const selectWith = (scope, value) =>
+    [...scope.querySelectorAll('select')].find((select) =>
+      [...select.options].some((option) => option.value === value),
+    );
+  const choose = (select, value) => {
+    select.value = value;
+    select.dispatchEvent(new Event('input', { bubbles: true }));
+    select.dispatchEvent(new Event('change', { bubbles: true }));
+  };
+  const firstEntryText = () =>
+    document.querySelector('#page-search .search-list')?.firstElementChild?.textContent ?? '';
+
+  window.benchHelpers = {
+    sleep,
+    nextPaint,
+    until,
+    article,
+    shown,
+    follow,
+    selectWith,
+    choose,
+    firstEntryText,
+  };
+}
+
+/**
+ * Times one kind of action over many repetitions with performance.mark/measure.
+ * A repetition starts right before the action and ends once its DOM condition holds and
+ * a forced layout has run, so the figure covers handlers, redraw, style and layout but
+ * neither the wait for the next frame nor the page fade. Beside it: the time until the
+ * condition held (before that layout) and the time to the next painted frame.
+ */
+export async function timeActionInPage({ scenario, repetitions, warmups }) {
+  const { sleep, nextPaint, until, article, shown, follow, selectWith, choose, firstEntryText } =
+    window.benchHelpers;
+
+  // Each scenario gives: setup, and per repetition an action with its condition.
+  const scenarios = {
+    detail: async () => {
+      await follow('?page=home', 'home');
+      const tiles = [...document.querySelectorAll('#page-home .periodic-table a')];
+      return {
+        async prepare(i) {
+          if (i > 0) {
+            history.back();
+            await until(() => shown('home'), 'the home page after back');
+            await sleep(250);
+          }
+          const tile = tiles[(i * 37) % tiles.length];
+          const name = (tile.getAttribute('aria-label') ?? '').split(',')[0];
+          return {
+            act: () => tile.click(),
+            done: () =>
+              shown('detail') &&
+              document.querySelector('#page-detail h1')?.textContent?.trim() === name,
+            what: `the detail page to show "${name}" in its heading`,
+            layoutOf: article('detail'),
+            settle: 250,
+          };
+        },
+      };
+    },
+    back: async () => {
+      await follow('?page=home', 'home');
+      const tiles = [...document.querySelectorAll('#page-home .periodic-table a')];
+      return {
+        async prepare(i) {
+          tiles[(i * 37) % tiles.length].click();
+          await until(() => shown('detail'), 'the detail page');
+          await sleep(250);
+          return {
+            act: () => history.back(),
+            done: () => shown('home'),
+            what: 'the home page after history back',
+            layoutOf: article('home'),
+            settle: 250,
+          };
+        },
+      };
+    },
+    order: searchChange('AtomicNumber', 'Name'),
+    filter: searchChange('Gas', 'None'),
+    flag: async () => {
+      await follow('?page=settings', 'settings');
+      const box = [...article('settings').querySelectorAll('input[type="checkbox"]')].find(
+        (input) => /atomic mass/i.test(input.closest('.settings-row')?.textContent ?? ''),
+      );
+      if (!box) throw new Error('the settings page has no "Show atomic mass on tile" checkbox');
+      const tiles = document.querySelectorAll('#page-home .periodic-table a').length;
+      const masses = () => document.querySelectorAll('#page-home .periodic-table .mass').length;
+      return {
+        async prepare() {
+          const want = box.checked ? 0 : tiles;
+          return {
+            act: () => box.click(),
+            done: () => masses() === want,
+            what: `the grid to show ${want} mass numbers`,
+            layoutOf: article('home'),
+            settle: 50,
+          };
+        },
+      };
+    },
+  };
+
+  /** Alternates a search drop-down between its start value and `key` (or `fallback`). */
+  function searchChange(key, fallback) {
+    return async () => {
+      await follow('?page=search', 'search');
+      const select = selectWith(article('search'), key);
+      if (!select) throw new Error(`the search page has no drop-down offering "${key}"`);
+      const start = select.value;
+      const other = start === key ? fallback : key;
+      return {
+        async prepare(i) {
+          const before = firstEntryText();
+          const value = i % 2 ? start : other;
+          return {
+            act: () => choose(select, value),
+            done: () => firstEntryText() !== before,
+            what: `the search list to change for "${value}"`,
+            layoutOf: article('search'),
+            settle: 50,
+          };
+        },
+      };
+    };
+  }
+
+  const runner = await scenarios[scenario]();
+  const samples = { work: [], render: [], toPaint: [] };
+  for (let i = 0; i < warmups + repetitions; i++) {
+    const step = await runner.prepare(i);
+    performance.mark('bench-start');
+    step.act();
+    await until(step.done, step.what);
+    performance.mark('bench-drawn');
+    void step.layoutOf.getBoundingClientRect();
+    performance.mark('bench-done');
+    await nextPaint();
+    performance.mark('bench-painted');
+    const since = (mark) => performance.measure('bench', 'bench-start', mark).duration;
+    const sample = {
+      work: since('bench-done'),
+      render: since('bench-drawn'),
+      toPaint: since('bench-painted'),
+    };
+    performance.clearMarks();
+    performance.clearMeasures();
+    if (i >= warmups) for (const key of Object.keys(samples)) samples[key].push(sample[key]);
+    await sleep(step.settle);
+  }
+  return samples;
+}

@@ -1,0 +1,41 @@
+// Interaction timings in Chromium through Playwright, each kind of action in a fresh page.
+import { openApp } from './appPage.mjs';
+import { timeActionInPage } from './inPage.mjs';
+import { attempt } from './reason.mjs';
+import { median, percentile } from './stats.mjs';
+
+export const scenarioTitles = {
+  detail: 'navigate home → element detail',
+  back: 'history back detail → home',
+  order: 'search order change',
+  filter: 'search filter change',
+  flag: 'display flag toggle → grid rebuilt',
+};
+
+function summary(values) {
+  return { median: median(values), p95: percentile(values, 95), count: values.length };
+}
+
+async function timeScenario(browser, origin, scenario, { repetitions, warmups }) {
+  const { context, page } = await openApp(browser, origin);
+  try {
+    const samples = await page.evaluate(timeActionInPage, { scenario, repetitions, warmups });
+    return {
+      work: summary(samples.work),
+      render: summary(samples.render),
+      toPaint: summary(samples.toPaint),
+      samples,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Times every scenario, each in a fresh context; one that cannot run carries the reason. */
+export async function measureInteractions(browser, origin, counts) {
+  const results = {};
+  for (const scenario of Object.keys(scenarioTitles)) {
+    results[scenario] = await attempt(() => timeScenario(browser, origin, scenario, counts));
+  }
+  return results;
+}

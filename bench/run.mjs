@@ -1,0 +1,157 @@
+// `npm run bench`: builds the production app into a temporary directory, serves it on a
+// free localhost port, measures load, interaction, size and memory in Debian Chromium,
+// prints one table and writes bench/results/latest.json. Budgets are reported, never enforced.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromiumFlags, chromiumPath } from './chromium.mjs';
+import { formFactors } from './formFactors.mjs';
+import { interactionViewport } from './appPage.mjs';
+import { measureInteractions } from './interactionRunner.mjs';
+import { measureLoad } from './lighthouseRunner.mjs';
+import { writeLimitPages } from './limitPage.mjs';
+import { attempt } from './reason.mjs';
+import { serve } from './server.mjs';
+import { chunkSizes, firstLoad, heapAfterEveryPage, precacheBytes } from './sizeMemory.mjs';
+import { formatTable, tableRows } from './table.mjs';
+
+const settings = {
+  lighthouseRuns: 3,
+  lighthouseWarmups: 1,
+  repetitions: 50,
+  warmups: 5,
+  interactionViewport,
+};
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const resultsDir = fileURLToPath(new URL('results/', import.meta.url));
+const progress = (text) => process.stderr.write(`[bench] ${text}\n`);
+
+function build(outDir) {
+  progress('building the production app');
+  const vite = join(repoRoot, 'node_modules/vite/bin/vite.js');
+  const result = spawnSync(
+    process.execPath,
+    [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: repoRoot, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
+}
+
+/** Playwright figures: sizes, first load, heap, interactions; and the limit pages for Lighthouse. */
+async function browserFigures(buildDir, origin) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  try {
+    progress('sizes, first load and heap');
+    const size = {
+      chunks: await attempt(() => chunkSizes(buildDir)),
+      precache: await attempt(() => precacheBytes(buildDir)),
+      firstLoad: await attempt(() => firstLoad(browser, origin)),
+    };
+    const memory = await attempt(() => heapAfterEveryPage(browser, origin));
+    progress('writing the static limit pages');
+    const limitPages = await attempt(() => writeLimitPages(browser, origin, buildDir, formFactors));
+    progress(`interactions: ${settings.repetitions} repetitions each`);
+    const interaction = await measureInteractions(browser, origin, settings);
+    return { chromium: browser.version(), size, memory, limitPages, interaction };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function loadFigures(origin, limitPages) {
+  const targets = {
+    home: () => origin,
+    detail: () => `${origin}?page=detail&item=Fe`,
+    limit: (formFactor) => (limitPages.missing ? undefined : origin + limitPages[formFactor]),
+  };
+  const load = {};
+  for (const formFactor of formFactors) {
+    for (const [target, urlFor] of Object.entries(targets)) {
+      load[target] ??= {};
+      const url = urlFor(formFactor);
+      progress(`Lighthouse ${formFactor}: ${target}`);
+      load[target][formFactor] = url
+        ? await attempt(() =>
+            measureLoad(url, formFactor, {
+              runs: settings.lighthouseRuns,
+              warmups: settings.lighthouseWarmups,
+            }),
+          )
+        : { missing: `no limit page: ${limitPages.missing}` };
+    }
+  }
+  return load;
+}
+
+/** Our load figures as multiples of the limit page's, where both were measured. */
+function limitRatios(load) {
+  const ratios = {};
+  for (const target of ['home', 'detail']) {
+    ratios[target] = {};
+    for (const formFactor of formFactors) {
+      const ours = load[target][formFactor];
+      const limit = load.limit[formFactor];
+      const missing = ours.missing ?? limit.missing;
+      ratios[target][formFactor] = missing
+        ? { lcp: { missing }, bytes: { missing } }
+        : {
+            lcp: ours.figures.lcpMs / limit.figures.lcpMs,
+            bytes: ours.figures.bytes / limit.figures.bytes,
+          };
+    }
+  }
+  return ratios;
+}
+
+const started = Date.now();
+const loadBefore = loadavg()[0];
+const buildDir = mkdtempSync(join(tmpdir(), 'elementa-bench-'));
+let server;
+try {
+  build(buildDir);
+  server = await serve(buildDir);
+  const {
+    chromium: chromiumVersion,
+    limitPages,
+    ...measured
+  } = await browserFigures(buildDir, server.origin);
+  const load = await loadFigures(server.origin, limitPages);
+  const machine = {
+    cores: cpus().length,
+    availableParallelism: availableParallelism(),
+    cpu: cpus()[0]?.model ?? 'unknown',
+    node: process.version,
+    chromium: chromiumVersion,
+    loadAverage: { before: loadBefore, after: loadavg()[0] },
+  };
+  const results = {
+    date: new Date().toISOString(),
+    durationSeconds: 0,
+    machine,
+    settings,
+    load,
+    ratios: limitRatios(load),
+    ...measured,
+  };
+  results.durationSeconds = Math.round((Date.now() - started) / 1000);
+  const rows = tableRows(results);
+  results.table = rows;
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
+  const heading =
+    `Elementa benchmarks, ${results.date}: ${machine.cores} cores (${machine.cpu}), ` +
+    `Chromium ${machine.chromium}, Node ${machine.node}, ${results.durationSeconds} s, ` +
+    `load average ${loadBefore.toFixed(1)} before / ${machine.loadAverage.after.toFixed(1)} after\n` +
+    `Lighthouse: median of ${settings.lighthouseRuns} runs after ${settings.lighthouseWarmups} warm-up; ` +
+    `interactions: ${settings.repetitions} repetitions after ${settings.warmups} warm-ups at ` +
+    `${interactionViewport.width}×${interactionViewport.height}; kB = 1000 bytes, MB = 10^6 bytes`;
+  console.log(formatTable(rows, heading));
+  console.log(`\nWrote ${join('bench', 'results', 'latest.json')}`);
+} finally {
+  server?.stop();
+  rmSync(buildDir, { recursive: true, force: true });
+}

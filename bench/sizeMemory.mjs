@@ -1,0 +1,121 @@
+// Bundle sizes from the build, bytes of the first load, and the JS heap after every page.
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { openApp } from './appPage.mjs';
+
+const gzipLength = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Every JS and CSS file of the build, raw and gzip-compressed. */
+export function chunkSizes(buildDir) {
+  return filesUnder(buildDir)
+    .filter((file) => ['.js', '.css'].includes(extname(file)))
+    .map((file) => {
+      const bytes = readFileSync(file);
+      return {
+        file: relative(buildDir, file).split(sep).join('/'),
+        raw: bytes.length,
+        gzip: gzipLength(bytes),
+      };
+    })
+    .sort((a, b) => a.file.localeCompare(b.file));
+}
+
+/** What the offline worker fetches after the first load: the files of its precache list. */
+export function precacheBytes(buildDir) {
+  const list = JSON.parse(readFileSync(join(buildDir, 'precache-list.json'), 'utf8'));
+  let raw = 0;
+  for (const { url } of list) raw += readFileSync(join(buildDir, url)).length;
+  return { files: list.length, raw };
+}
+
+/**
+ * Every response of a first visit to the home page, without the offline worker (whose
+ * own downloads are counted by precacheBytes), until the grid is drawn and the network idle.
+ */
+export async function firstLoad(browser, origin) {
+  const pending = [];
+  const watch = (page) =>
+    page.on('response', (response) => {
+      pending.push(
+        response.body().then(
+          (body) => ({
+            url: response.url().slice(origin.length) || '/',
+            type: response.request().resourceType(),
+            raw: body.length,
+            gzip: gzipLength(body),
+          }),
+          () => undefined,
+        ),
+      );
+    });
+  const { context, page } = await openApp(browser, origin, { watch });
+  try {
+    await page.waitForLoadState('networkidle');
+    const responses = (await Promise.all(pending)).filter(Boolean);
+    const total = (list) => ({
+      raw: list.reduce((sum, r) => sum + r.raw, 0),
+      gzip: list.reduce((sum, r) => sum + r.gzip, 0),
+    });
+    return {
+      responses,
+      all: total(responses),
+      script: total(responses.filter((r) => r.type === 'script')),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Detail addresses take the first item listed on their list page, as a user's tap would. */
+const visits = [
+  { name: 'search', address: '?page=search' },
+  { name: 'detail', address: '?page=detail&item=Fe' },
+  { name: 'oreslist', address: '?page=oreslist' },
+  { name: 'oredetail', from: 'oreslist' },
+  { name: 'alloyslist', address: '?page=alloyslist' },
+  { name: 'alloydetail', from: 'alloyslist' },
+  { name: 'settings', address: '?page=settings' },
+  { name: 'about', address: '?page=about' },
+  { name: 'help', address: '?page=help' },
+  { name: 'rating', address: '?page=rating' },
+  { name: 'home', address: '?page=home' },
+];
+
+/** Visits every page once through the app's link handling, then reads the heap after a GC. */
+export async function heapAfterEveryPage(browser, origin) {
+  const { context, page } = await openApp(browser, origin);
+  try {
+    const visited = [];
+    for (const visit of visits) {
+      const address =
+        visit.address ??
+        (await page.evaluate(
+          ({ from, name }) =>
+            document
+              .querySelector(`#page-${from} a[href*="page=${name}&"]`)
+              ?.getAttribute('href') ?? `?page=${name}`,
+          visit,
+        ));
+      await page.evaluate(({ address, name }) => window.benchHelpers.follow(address, name), {
+        address,
+        name: visit.name,
+      });
+      visited.push(address);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((m) => m.name === name)?.value;
+    return { visited, usedBytes: metric('JSHeapUsedSize'), totalBytes: metric('JSHeapTotalSize') };
+  } finally {
+    await context.close();
+  }
+}

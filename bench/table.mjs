@@ -1,0 +1,192 @@
+// The printed table: every figure of a run, with its budget where it has one.
+import { scenarioTitles } from './interactionRunner.mjs';
+
+const ms = (value, digits = 0) => `${value.toFixed(digits)} ms`;
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const plain = (digits) => (value) => value.toFixed(digits);
+
+const atMost = (limit, text) => ({ text: `≤ ${text}`, met: (value) => value <= limit });
+const atLeast = (limit, text) => ({ text: `≥ ${text}`, met: (value) => value >= limit });
+
+/**
+ * One row per figure. A figure is a number or { missing: reason }; a row with a budget
+ * says whether it is met, a row without one only reports.
+ */
+function row(name, value, format, budget) {
+  if (value === undefined || typeof value === 'object') {
+    const reason = value?.missing ?? 'not measured';
+    return {
+      name,
+      value: `missing: ${reason}`,
+      budget: budget?.text ?? '',
+      result: budget ? 'missing' : '',
+    };
+  }
+  return {
+    name,
+    value: format(value),
+    budget: budget?.text ?? '',
+    result: budget ? (budget.met(value) ? 'met' : 'NOT MET') : '',
+  };
+}
+
+/** A field of a record that may itself be missing. */
+function pick(record, read) {
+  if (!record) return { missing: 'not measured' };
+  if (record.missing) return { missing: record.missing };
+  return read(record);
+}
+
+const loadFigures = [
+  ['performance score', 'score', plain(0)],
+  ['FCP', 'fcpMs', (v) => ms(v)],
+  ['LCP', 'lcpMs', (v) => ms(v)],
+  ['TBT', 'tbtMs', (v) => ms(v)],
+  ['CLS', 'cls', plain(3)],
+  ['bytes transferred', 'bytes', kB],
+];
+
+const loadTargets = { home: 'home', detail: '?page=detail&item=Fe', limit: 'static limit page' };
+
+export function tableRows(results) {
+  const rows = [];
+  const { load, ratios, interaction, size, memory } = results;
+  for (const formFactor of ['mobile', 'desktop']) {
+    for (const [target, title] of Object.entries(loadTargets)) {
+      for (const [label, key, format] of loadFigures) {
+        const budget =
+          formFactor === 'mobile' && target === 'home' && key === 'score'
+            ? atLeast(98, '98')
+            : undefined;
+        rows.push(
+          row(
+            `Load ${formFactor}, ${title}: ${label}`,
+            pick(load?.[target]?.[formFactor], (r) => r.figures[key]),
+            format,
+            budget,
+          ),
+        );
+      }
+    }
+    for (const target of ['home', 'detail']) {
+      const ratio = ratios?.[target]?.[formFactor];
+      const lcpBudget =
+        formFactor === 'mobile' && target === 'home' ? atMost(1.25, '1.25 × limit') : undefined;
+      rows.push(
+        row(
+          `Load ${formFactor}, ${loadTargets[target]}: LCP / limit`,
+          ratio?.lcp,
+          plain(2),
+          lcpBudget,
+        ),
+      );
+      rows.push(
+        row(`Load ${formFactor}, ${loadTargets[target]}: bytes / limit`, ratio?.bytes, plain(2)),
+      );
+    }
+  }
+  for (const [scenario, title] of Object.entries(scenarioTitles)) {
+    const record = interaction?.[scenario];
+    const budget = scenario === 'back' ? undefined : atMost(16, '16 ms');
+    rows.push(
+      row(
+        `Interaction: ${title}, median`,
+        pick(record, (r) => r.work.median),
+        (v) => ms(v, 1),
+        budget,
+      ),
+    );
+    rows.push(
+      row(
+        `Interaction: ${title}, p95`,
+        pick(record, (r) => r.work.p95),
+        (v) => ms(v, 1),
+      ),
+    );
+    rows.push(
+      row(
+        `Interaction: ${title}, of which until drawn, median`,
+        pick(record, (r) => r.render.median),
+        (v) => ms(v, 1),
+      ),
+    );
+    rows.push(
+      row(
+        `Interaction: ${title}, to next paint, median`,
+        pick(record, (r) => r.toPaint.median),
+        (v) => ms(v, 1),
+      ),
+    );
+  }
+  rows.push(
+    row(
+      'First page: JS, gzip',
+      pick(size?.firstLoad, (r) => r.script.gzip),
+      kB,
+      atMost(100_000, '100 kB'),
+    ),
+  );
+  rows.push(
+    row(
+      'First page: JS, raw',
+      pick(size?.firstLoad, (r) => r.script.raw),
+      kB,
+    ),
+  );
+  rows.push(
+    row(
+      'First page: all bytes, raw',
+      pick(size?.firstLoad, (r) => r.all.raw),
+      kB,
+    ),
+  );
+  rows.push(
+    row(
+      'First page: all bytes, gzip',
+      pick(size?.firstLoad, (r) => r.all.gzip),
+      kB,
+    ),
+  );
+  rows.push(
+    row(
+      'Offline precache after first load, raw',
+      pick(size?.precache, (r) => r.raw),
+      kB,
+    ),
+  );
+  if (Array.isArray(size?.chunks)) {
+    for (const chunk of size.chunks) {
+      rows.push(
+        row(
+          `Chunk ${chunk.file}, raw / gzip`,
+          chunk.raw,
+          () => `${kB(chunk.raw)} / ${kB(chunk.gzip)}`,
+        ),
+      );
+    }
+  } else {
+    rows.push(row('Chunks', size?.chunks, kB));
+  }
+  rows.push(
+    row(
+      'JS heap used after every page visited',
+      pick(memory, (r) => r.usedBytes),
+      (v) => `${(v / 1e6).toFixed(2)} MB`,
+      atMost(15e6, '15 MB'),
+    ),
+  );
+  return rows;
+}
+
+export function formatTable(rows, heading) {
+  const columns = ['name', 'value', 'budget', 'result'];
+  const titles = { name: 'Figure', value: 'Value', budget: 'Budget', result: 'Result' };
+  const widths = columns.map((c) => Math.max(titles[c].length, ...rows.map((r) => r[c].length)));
+  const line = (r) =>
+    columns
+      .map((c, i) => r[c].padEnd(widths[i]))
+      .join(' │ ')
+      .trimEnd();
+  const rule = widths.map((w) => '─'.repeat(w)).join('─┼─');
+  return [heading, '', line(titles), rule, ...rows.map(line)].join('\n');
+}
