@@ -1,0 +1,93 @@
+import { render } from '@testing-library/preact';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { elements } from '../data/elements';
+import { ThemeContext, type ThemeContextRecord } from '../theme/ThemeContext';
+import { ElementTile, type ElementTileProps } from './ElementTile';
+
+const bySymbol = (symbol: string) => {
+  const element = elements.find((e) => e.Symbol === symbol);
+  if (!element) throw new Error(symbol);
+  return element;
+};
+
+function drawTile(props: ElementTileProps, backgroundColour?: string) {
+  const theme = (backgroundColour === undefined ? {} : { backgroundColour }) as ThemeContextRecord;
+  const { container } = render(
+    <ThemeContext.Provider value={theme}>
+      <ElementTile {...props} />
+    </ThemeContext.Provider>,
+  );
+  return container.querySelector<HTMLElement>('.element-icon')!;
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('ElementTile', () => {
+  it.each([
+    ['#000000', 'rgb(64, 64, 68)'],
+    ['#FFFFFF', 'rgb(208, 208, 224)'],
+    ['#e8f3ff', 'rgb(208, 208, 224)'],
+    [undefined, 'rgb(208, 208, 224)'],
+  ])('on the background %j iron is %s', (background, colour) => {
+    expect(drawTile({ element: bySymbol('Fe') }, background).style.backgroundColor).toBe(colour);
+  });
+
+  it('keeps Hydrogen in the colours of the non-metals', () => {
+    expect(drawTile({ element: bySymbol('H') }, '#000000').style.backgroundColor).toBe(
+      'rgb(64, 64, 0)',
+    );
+  });
+
+  it.each([
+    ['Pa', ['images/Radioactive_S.png', 'images/Toxic_S.png']],
+    ['U', ['images/Radioactive_S.png', 'images/Toxic_S.png']],
+    ['Tc', ['images/Radioactive_S.png']],
+    ['Be', ['images/Toxic_S.png']],
+    ['Fe', []],
+  ])('shows the danger markers of %s in order', (symbol, icons) => {
+    const tile = drawTile({ element: bySymbol(symbol), showDangerous: true });
+    const shown = [...tile.querySelectorAll('.danger img')].map((img) => img.getAttribute('src'));
+    expect(shown).toEqual(icons);
+    expect(tile.querySelector('.danger') !== null).toBe(icons.length > 0);
+  });
+
+  it('draws the pieces in order, each only when asked for', () => {
+    const plain = drawTile({ element: bySymbol('Fe') });
+    expect([...plain.children].map((c) => c.className)).toEqual(['symbol', 'number']);
+    expect(plain.className).toBe('element-icon');
+    const full = drawTile({
+      element: bySymbol('Fe'),
+      showClick: true,
+      showMassNumber: true,
+      showName: true,
+      showNameTooltip: true,
+      showDangerous: true,
+    });
+    expect(full.className).toBe('element-icon element-clickable');
+    expect([...full.children].map((c) => [c.className, c.textContent])).toEqual([
+      ['symbol', 'FeIron'],
+      ['number', '26'],
+      ['mass', '56'],
+      ['name', 'Iron'],
+    ]);
+    expect(full.querySelector('.symbol .tool-tip .tool-text')?.textContent).toBe('Iron');
+  });
+
+  it('gives no tooltip without the flag', () => {
+    const tile = drawTile({ element: bySymbol('Fe') });
+    expect(tile.querySelector('.tool-tip, .tool-text')).toBeNull();
+    expect(tile.querySelector('.symbol')?.textContent).toBe('Fe');
+  });
+
+  it.each([
+    ['H', '1'],
+    ['Dy', '163'],
+  ])('shows the mass number of %s as %s', (symbol, mass) => {
+    expect(
+      drawTile({ element: bySymbol(symbol), showMassNumber: true }).querySelector('.mass')
+        ?.textContent,
+    ).toBe(mass);
+  });
+});

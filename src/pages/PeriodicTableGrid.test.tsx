@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/preact';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ElementsProvider, useElements, type ElementsRecord } from './ElementsContext';
+import { PeriodicTableGrid } from './PeriodicTableGrid';
+
+let record: ElementsRecord;
+
+function Capture() {
+  record = useElements();
+  return null;
+}
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+function drawGrid() {
+  return render(
+    <ElementsProvider>
+      <Capture />
+      <PeriodicTableGrid />
+    </ElementsProvider>,
+  );
+}
+
+const rows = () => [...document.querySelectorAll('.periodic-table .table-row')];
+const cell = (row: number, column: number) => rows()[row].children[column];
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.innerHTML = '';
+  setWidth(1280);
+});
+
+describe('PeriodicTableGrid', () => {
+  it('places 118 linked tiles and 62 placeholders in 10 rows of 18', () => {
+    drawGrid();
+    expect(rows()).toHaveLength(10);
+    expect(rows().every((r) => r.children.length === 18)).toBe(true);
+    expect(document.querySelectorAll('.periodic-table .table-row > a')).toHaveLength(118);
+    expect(
+      document.querySelectorAll('.periodic-table .table-row > div.element-icon:empty'),
+    ).toHaveLength(62);
+    expect([...document.querySelectorAll('.group-number')].map((g) => g.textContent)).toEqual(
+      Array.from({ length: 18 }, (_, i) => String(i + 1)),
+    );
+  });
+
+  it.each([
+    [0, 0, 'H'],
+    [0, 17, 'He'],
+    [1, 12, 'B'],
+    [3, 2, 'Sc'],
+    [5, 1, 'Ba'],
+    [5, 3, 'Hf'],
+    [6, 3, 'Rf'],
+    [6, 17, 'Og'],
+    [8, 2, 'La'],
+    [8, 16, 'Lu'],
+    [9, 2, 'Ac'],
+    [9, 16, 'Lr'],
+  ])('cell (%i, %i) links to %s', (row, column, symbol) => {
+    drawGrid();
+    expect(cell(row, column).getAttribute('href')).toBe(`?page=detail&item=${symbol}#detail-top`);
+  });
+
+  it.each([
+    [5, 2],
+    [6, 2],
+    [8, 0],
+    [8, 17],
+    [9, 1],
+    ...Array.from({ length: 18 }, (_, c) => [7, c] as [number, number]),
+  ])('cell (%i, %i) is a placeholder', (row, column) => {
+    drawGrid();
+    const placeholder = cell(row, column);
+    expect(placeholder.tagName).toBe('DIV');
+    expect(placeholder.className).toBe('element-icon');
+    expect(placeholder.childNodes).toHaveLength(0);
+  });
+
+  it('names each tile link for screen readers', () => {
+    drawGrid();
+    expect(screen.getByRole('link', { name: 'Iron, 26' }).getAttribute('href')).toBe(
+      '?page=detail&item=Fe#detail-top',
+    );
+  });
+
+  it.each([
+    [1024, true],
+    [1023, false],
+    [360, false],
+  ])('at %i px the name and danger markers start %s', (width, wide) => {
+    setWidth(width);
+    drawGrid();
+    expect(record.showName).toBe(wide);
+    expect(record.showDangerous).toBe(wide);
+    expect(record.showNameTooltip).toBe(true);
+    expect(record.showMassNumber).toBe(false);
+    expect(document.querySelectorAll('.periodic-table .name').length).toBe(wide ? 118 : 0);
+  });
+
+  it('rebuilds the tiles when a flag changes, and the reset restores the defaults', () => {
+    drawGrid();
+    expect(document.querySelector('.periodic-table .mass')).toBeNull();
+    act(() => {
+      record.setShowMassNumber(true);
+      record.setShowNameTooltip(false);
+    });
+    expect(cell(3, 7).querySelector('.mass')?.textContent).toBe('56');
+    expect(cell(0, 0).querySelector('.mass')?.textContent).toBe('1');
+    expect(document.querySelector('.periodic-table .tool-tip')).toBeNull();
+    act(() => record.factoryReset());
+    expect(document.querySelector('.periodic-table .mass')).toBeNull();
+    expect(document.querySelectorAll('.periodic-table .tool-tip')).toHaveLength(118);
+    expect(localStorage.getItem('app.elementa.table_showMassNumber')).toBe('false');
+  });
+
+  it('keeps the same cells when nothing but the page redraws', () => {
+    const view = drawGrid();
+    const before = cell(3, 7);
+    view.rerender(
+      <ElementsProvider>
+        <Capture />
+        <PeriodicTableGrid />
+      </ElementsProvider>,
+    );
+    expect(cell(3, 7)).toBe(before);
+  });
+});
