@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { texts, type ElementTexts } from '../../tools/data/texts.mjs';
+import { unmap } from '../model/unmap';
 
 const symbols = (
   'H He Li Be B C N O F Ne Na Mg Al Si P S Cl Ar K Ca Sc Ti V Cr Mn Fe Co Ni Cu Zn Ga Ge As Se Br ' +
@@ -15,26 +16,8 @@ const carriers: Record<'Notes' | 'Applications' | 'ImageCaption', string> = {
 };
 const unpronounced = ['Ga', 'Sn', 'Hf', 'Au', 'Cn'];
 
-// The phrase table as the app expands it; kept here so the texts are checked as a reader sees them.
-const phrases = [
-  ' the ',
-  ' and ',
-  ' name ',
-  ' named ',
-  'from the Latin',
-  'from the Greek',
-  'previously called',
-  'chemical symbol',
-  'where it was discovered',
-  'which is itself named after',
-  'Lawrence Livermore National Laboratory',
-  'Joint Institute for Nuclear Research',
-  'Oak Ridge National Laboratory',
-  'Gesellschaft für Schwerionenforschung',
-  'Lawrence Berkeley National Laboratory',
-];
-const expand = (text: string): string =>
-  phrases.reduce((t, phrase, n) => t.split(`%${n}%`).join(phrase), text);
+// Texts are checked as a reader sees them, with the phrase tokens expanded.
+const expand = unmap;
 
 type Field = keyof ElementTexts;
 const fields: readonly Field[] = [
