@@ -17,7 +17,14 @@ export default defineConfig(async ({ mode }) => {
   Object.assign(globalThis, values);
   const { AppConfig } = await import('./src/app/AppConfig.ts');
   return {
-    plugins: [preact(), devSkeletonPlugin(), manifestPlugin(AppConfig), precacheWorkerPlugin()],
+    plugins: [
+      preact(),
+      devSkeletonPlugin(AppConfig),
+      manifestPlugin(AppConfig),
+      precacheWorkerPlugin(),
+    ],
+    // The development port, where the app registers the worker that caches nothing.
+    server: { port: 8888 },
     define: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])),
     build: {
       outDir: mode === 'debug' ? 'dist-debug' : 'dist',

@@ -61,10 +61,10 @@ export function precacheWorkerPlugin(): Plugin {
 }
 
 /**
- * In development the skeleton in public/ is served as the index page and its
- * "app.js" resolves to the program's source.
+ * In development the skeleton in public/ is served as the index page, its
+ * "app.js" resolves to the program's source and the manifest is made on request.
  */
-export function devSkeletonPlugin(): Plugin {
+export function devSkeletonPlugin(config: AppConfigRecord): Plugin {
   return {
     name: 'elementa-dev-skeleton',
     apply: 'serve',
@@ -73,6 +73,10 @@ export function devSkeletonPlugin(): Plugin {
         const path = (req.url ?? '/').split('?')[0];
         if (path === '/app.js') {
           req.url = '/src/app/main.tsx';
+        } else if (path === '/manifest.json') {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(JSON.stringify(installManifest(config), null, 2));
+          return;
         } else if (path === '/' || path === '/index.html') {
           const skeleton = readFileSync(join(root, 'public/index.html'), 'utf8')
             // The dev server injects inline scripts of its own.
