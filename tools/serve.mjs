@@ -1,8 +1,9 @@
 // Serves a built copy of the app on localhost: `node tools/serve.mjs [--dir dist] [--port 4173]`.
 // With port 0, or when the port is taken and none was asked for, a free port is used.
-import { createReadStream, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -22,6 +23,18 @@ function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
+
+// Text is sent compressed to browsers that accept it, as any production host would.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.txt',
+]);
 
 const root = resolve(option('dir', 'dist'));
 const askedPort = option('port', undefined);
@@ -44,6 +57,15 @@ function fileFor(urlPath) {
   }
 }
 
+const gzipped = new Map();
+
+/** The gzip form of a file, made once per version of its content. */
+function compressed(file, body) {
+  const key = `${file}:${statSync(file).mtimeMs}:${body.length}`;
+  if (!gzipped.has(key)) gzipped.set(key, gzipSync(body));
+  return gzipped.get(key);
+}
+
 const server = createServer((req, res) => {
   const file = fileFor(new URL(req.url ?? '/', 'http://localhost').pathname);
   if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
@@ -51,12 +73,19 @@ const server = createServer((req, res) => {
     res.end(file ? 'Method not allowed' : 'Not found');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+    Vary: 'Accept-Encoding',
+  };
+  let body = readFileSync(file);
+  if (compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    body = compressed(file, body);
+    headers['Content-Encoding'] = 'gzip';
+  }
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 });
 
 function listen(port) {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parsePageAddress, showPage, switcherRule } from './PageSwitcher';
+import { markPagesAsShown, parsePageAddress, showPage, switcherRule } from './PageSwitcher';
 
 describe('parsePageAddress', () => {
   it.each([
@@ -66,5 +66,13 @@ describe('showPage', () => {
     showPage(document, 'nosuchpage');
     expect(document.getElementById('dynamic-page-switcher')?.textContent).toBe('');
     expect(inertIds()).toEqual(['page-home', 'page-help', 'page-about']);
+  });
+
+  it('marks articles drawn anew by the page the switcher shows', () => {
+    showPage(document, 'about');
+    document.body.innerHTML =
+      '<article id="page-home"></article><article id="page-help"></article><article id="page-about"></article>';
+    markPagesAsShown(document);
+    expect(inertIds()).toEqual(['page-home', 'page-help']);
   });
 });

@@ -55,7 +55,16 @@ export function switcherRule(pageName: string): string {
 export function showPage(doc: Document, pageName: string): void {
   const switcher = doc.getElementById('dynamic-page-switcher');
   if (switcher) switcher.textContent = switcherRule(pageName);
-  const visibleId = isPageName(pageName) ? `page-${pageName}` : '';
+  markHiddenPages(doc, isPageName(pageName) ? `page-${pageName}` : '');
+}
+
+/** Marks the articles again after they were drawn anew, keeping the page the switcher shows. */
+export function markPagesAsShown(doc: Document): void {
+  const rule = doc.getElementById('dynamic-page-switcher')?.textContent ?? '';
+  markHiddenPages(doc, /^article#(page-[a-z]+) /.exec(rule)?.[1] ?? '');
+}
+
+function markHiddenPages(doc: Document, visibleId: string): void {
   for (const article of doc.querySelectorAll<HTMLElement>('article[id^="page-"]')) {
     article.inert = article.id !== visibleId;
   }
