@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../../src/app/AppConfig.ts';
 import {
   buildIconFont,
   fontsBlock,
@@ -10,9 +11,11 @@ import {
   fontsBlockStart,
   hashedFontName,
   iconGlyphs,
+  subsetTitleFont,
+  titleLicenceNote,
   withFontsBlock,
 } from './fonts.mjs';
-import { fontsManifestFile, publicRoot } from './sources.mjs';
+import { fontToolsPath, fontsManifestFile, publicRoot, titleFontFile } from './sources.mjs';
 
 const parse = (bytes) =>
   opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
@@ -57,13 +60,64 @@ describe('the shipped icon font', () => {
 });
 
 describe('the shipped header font', () => {
+  const bytes = shipped(manifest.title);
+  const font = parse(bytes);
+  const hasGlyph = (character) => font.charToGlyph(character).index > 0;
+  const nameChars = [...new Set([...AppConfig.Name, ...AppConfig.Name.toUpperCase()])];
+
   it('is a TrueType font named by its content', () => {
-    const bytes = shipped(manifest.title);
     expect(manifest.title.file).toBe(hashedFontName(bytes));
-    const font = parse(bytes);
-    expect(font.charToGlyph('E').index).toBeGreaterThan(0);
-    expect(font.charToGlyph('0').index).toBeGreaterThan(0);
+    expect(bytes.readUInt32BE(0)).toBe(0x00010000);
   });
+
+  it.each(nameChars)('draws "%s" of the application name', (character) => {
+    expect(hasGlyph(character)).toBe(true);
+  });
+
+  it.each([
+    ['space', '0020', true],
+    ['tilde, the last printable Basic Latin character', '007E', true],
+    ['no-break space', '00A0', true],
+    ['e with acute', '00E9', true],
+    ['y with diaeresis, the last of Latin-1', '00FF', true],
+    ['A with macron, just past Latin-1', '0100', false],
+    ['Cyrillic Zhe', '0416', false],
+    ['euro sign', '20AC', false],
+  ])('keeps %s (U+%s): %s', (_name, codePoint, kept) => {
+    expect(hasGlyph(String.fromCodePoint(Number.parseInt(codePoint, 16)))).toBe(kept);
+  });
+
+  it('carries our family name, not the Reserved Font Name, in every name of the font', () => {
+    const names = font.names.windows;
+    expect(names.fontFamily.en).toBe(manifest.title.family);
+    for (const key of ['fontFamily', 'fullName', 'postScriptName', 'uniqueID']) {
+      expect(names[key].en).toContain(manifest.title.family);
+      expect(names[key].en).not.toMatch(/comfortaa/i);
+    }
+    expect(names.preferredFamily?.en ?? manifest.title.family).not.toMatch(/comfortaa/i);
+  });
+
+  it('keeps the copyright and licence records', () => {
+    expect(font.names.windows.copyright.en).toContain('The Comfortaa Project Authors');
+    expect(font.names.windows.license.en).toContain('SIL Open Font License, Version 1.1');
+  });
+
+  it('ships with the licence, headed by the note of what was changed', () => {
+    const licence = readFileSync(path.join(publicRoot, manifest.title.licence), 'utf8');
+    expect(licence.startsWith(titleLicenceNote)).toBe(true);
+    expect(titleLicenceNote).toContain('U+0020-U+007E and U+00A0-U+00FF');
+    expect(licence).toContain('SIL OPEN FONT LICENSE Version 1.1');
+  });
+
+  // Needs the unpacked sources (fetch-sources.sh), which only a machine building assets has.
+  it.skipIf(!existsSync(titleFontFile) || !existsSync(fontToolsPath))(
+    'is the font the sources build today, byte for byte on every run',
+    async () => {
+      const [first, second] = await Promise.all([subsetTitleFont(), subsetTitleFont()]);
+      expect(Buffer.compare(first, second)).toBe(0);
+      expect(Buffer.compare(first, bytes)).toBe(0);
+    },
+  );
 });
 
 describe('hashedFontName', () => {
@@ -82,6 +136,15 @@ describe('withFontsBlock', () => {
     expect(block).toContain("url('aaaaaaaaaaaaaaaaaaaa.ttf')");
     expect(block.startsWith(fontsBlockStart)).toBe(true);
     expect(block.endsWith(fontsBlockEnd)).toBe(true);
+  });
+
+  it.each([
+    ['UniSymbols', 'aaaaaaaaaaaaaaaaaaaa.ttf', 'block'],
+    ['Title', 'bbbbbbbbbbbbbbbbbbbb.ttf', 'swap'],
+  ])('lets %s (%s) show with font-display: %s', (family, file, display) => {
+    const face = block.split('@font-face').find((rule) => rule.includes(`'${family}'`));
+    expect(face).toContain(`url('${file}')`);
+    expect(face).toContain(`font-display: ${display};`);
   });
 
   it('creates a style sheet holding just the block', () => {

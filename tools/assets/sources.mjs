@@ -5,6 +5,7 @@ import path from 'node:path';
 // running the build; the defaults match the commands in fetch-sources.sh.
 const kalziumRoot = process.env.KALZIUM_DIR ?? '/tmp/kalzium';
 const comfortaaRoot = process.env.COMFORTAA_DIR ?? '/tmp/comfortaa';
+const fontToolsRoot = process.env.FONTTOOLS_DIR ?? '/tmp/fonttools';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -21,5 +22,9 @@ export const titleFontLicenceFile = path.join(
   comfortaaRoot,
   'usr/share/doc/fonts-comfortaa/OFL.txt.gz',
 );
+// Debian's fontTools is built for Debian's Python, not for whichever python3 comes first on PATH.
+export const debianPython = '/usr/bin/python3';
+export const fontToolsPath = path.join(fontToolsRoot, 'usr/lib/python3/dist-packages');
+export const subsetTitleFontScript = path.join(here, 'subsetTitleFont.py');
 export const materialIconsDir = path.join(repoRoot, 'node_modules/@material-design-icons/svg');
 export const fontsManifestFile = path.join(here, 'fonts.json');
