@@ -39,7 +39,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
     '<a href="https://github.com/pkienzle/periodictable">periodictable</a> package (public domain), completed from standard reference tables such as the CRC Handbook of Chemistry and Physics.<br>',
     'Emission lines: the <a href="https://www.nist.gov/pml/atomic-spectra-database">NIST Atomic Spectra Database</a> (public domain), via the line lists of the KDE Kalzium data files.<br>',
     'Icon font: symbols from <a href="https://github.com/google/material-design-icons">Material Design Icons</a> by Google (Apache License 2.0).<br>',
-    'Header font: Comfortaa by Johan Aakerlund (SIL Open Font License 1.1).<br>',
+    'Header font: a subset of Comfortaa by Johan Aakerlund, renamed "Title" (SIL Open Font License 1.1).<br>',
     'Texts, spectrum and crystal-structure pictures, hazard symbols and app icon: by the Elementa developers.',
   ].join(''),
   Version: '1.0.0',
