@@ -1,3 +1,4 @@
+import type { FunctionComponent } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { AboutPage } from '../pages/AboutPage';
 import { AlloyDetailPage } from '../pages/AlloyDetailPage';
@@ -10,40 +11,47 @@ import { OresListPage } from '../pages/OresListPage';
 import { RatingPage } from '../pages/RatingPage';
 import { SearchPage } from '../pages/SearchPage';
 import { SettingsPage } from '../pages/SettingsPage';
-import { pageNames } from './pageNames';
-import { markPagesAsShown } from './PageSwitcher';
+import type { PageName } from './pageNames';
+import { markPagesAsShown, parsePageAddress } from './PageSwitcher';
+
+const pages: readonly (readonly [PageName, FunctionComponent])[] = [
+  ['home', HomePage],
+  ['search', SearchPage],
+  ['detail', ElementDetailPage],
+  ['oreslist', OresListPage],
+  ['oredetail', OreDetailPage],
+  ['alloyslist', AlloysListPage],
+  ['alloydetail', AlloyDetailPage],
+  ['settings', SettingsPage],
+  ['about', AboutPage],
+  ['help', HelpPage],
+  ['rating', RatingPage],
+];
 
 /**
  * All eleven pages exist for the whole run; the switcher shows one of them.
- * The first paint needs only the home page, so the other ten start as empty
- * articles and get their content right after it.
+ * The first paint needs only the home page and the page of the start address,
+ * so the others start as empty articles and get their content after it, one
+ * page per task, so that no single task keeps the page from answering.
  */
 export function PageArea() {
-  const [complete, setComplete] = useState(false);
+  const [startPage] = useState(() => parsePageAddress(window.location.search).pageName);
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
-    requestAnimationFrame(() => setTimeout(() => setComplete(true)));
-  }, []);
+    if (drawn === 0) requestAnimationFrame(() => setTimeout(() => setDrawn(1)));
+    else if (drawn < pages.length) setTimeout(() => setDrawn(drawn + 1));
+  }, [drawn]);
   useLayoutEffect(() => {
-    if (complete) markPagesAsShown(document);
-  }, [complete]);
+    if (drawn > 0) markPagesAsShown(document);
+  }, [drawn]);
   return (
     <main class="page-area">
-      <HomePage />
-      {complete ? (
-        <>
-          <SearchPage />
-          <ElementDetailPage />
-          <OresListPage />
-          <OreDetailPage />
-          <AlloysListPage />
-          <AlloyDetailPage />
-          <SettingsPage />
-          <AboutPage />
-          <HelpPage />
-          <RatingPage />
-        </>
-      ) : (
-        pageNames.slice(1).map((name) => <article key={name} id={`page-${name}`} />)
+      {pages.map(([name, Page], index) =>
+        index < drawn || name === 'home' || name === startPage ? (
+          <Page key={name} />
+        ) : (
+          <article key={name} id={`page-${name}`} />
+        ),
       )}
     </main>
   );

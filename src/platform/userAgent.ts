@@ -21,7 +21,11 @@ const AMAZON_OS = 'Amazon OS';
 export function parseUserAgent(userAgent: string): ParsedUserAgent {
   // Given an empty text, the parser would read the page view's own agent instead.
   if (!userAgent) return {};
-  const { device, os, browser } = new UAParser(userAgent).getResult();
+  // Only the parts the program reads: the engine and processor tables would cost start-up time.
+  const parser = new UAParser(userAgent);
+  const device = parser.getDevice();
+  const os = parser.getOS();
+  const browser = parser.getBrowser();
   return {
     deviceType: device.type,
     vendor: device.vendor,
