@@ -83,6 +83,9 @@ const server = createServer((req, res) => {
     body = compressed(file, body);
     headers['Content-Encoding'] = 'gzip';
   }
+  // The no-op worker sits in lib/ but controls the whole app.
+  if (file.endsWith(join('lib', 'no-op-service-worker.js')))
+    headers['Service-Worker-Allowed'] = '/';
   headers['Content-Length'] = body.length;
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : body);

@@ -6,10 +6,11 @@ self.addEventListener('install', () => {
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    self.clients
-      .claim()
-      .then(() => self.clients.matchAll({ type: 'window' }))
-      .then((windows) => Promise.all(windows.map((w) => w.navigate(w.url)))),
-  );
+  const claimed = self.clients.claim();
+  event.waitUntil(claimed);
+  // Outside waitUntil: a window's reload waits for this worker to be active,
+  // so holding activation open for it would never end.
+  claimed
+    .then(() => self.clients.matchAll({ type: 'window' }))
+    .then((windows) => windows.forEach((window) => window.navigate(window.url)));
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registerServiceWorker } from './registerServiceWorker';
 
+const denied = new Error('denied');
+
 function fakeWindow(port: string, outcome: 'ok' | 'fail') {
   const listeners: (() => void)[] = [];
   const register = vi.fn((url: string) =>
@@ -18,25 +20,27 @@ function fakeWindow(port: string, outcome: 'ok' | 'fail') {
 
 describe('registerServiceWorker', () => {
   it.each([
+    ['8888', 'ok', 'lib/no-op-service-worker.js', { scope: './' }, 'No-op SW registered: '],
     [
       '8888',
-      'ok',
+      'fail',
       'lib/no-op-service-worker.js',
-      'No-op SW registered: registration of lib/no-op-service-worker.js',
+      { scope: './' },
+      'No-op SW registration failed: ',
     ],
-    ['8888', 'fail', 'lib/no-op-service-worker.js', 'No-op SW registration failed: Error: denied'],
-    ['4173', 'ok', 'service-worker.js', 'SW registered: registration of service-worker.js'],
-    ['', 'fail', 'service-worker.js', 'SW registration failed: Error: denied'],
+    ['4173', 'ok', 'service-worker.js', undefined, 'SW registered: '],
+    ['', 'fail', 'service-worker.js', undefined, 'SW registration failed: '],
   ] as const)(
     'on port %j (%s) registers %s and writes its line',
-    async (port, outcome, url, line) => {
+    async (port, outcome, url, options, line) => {
       const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
       const { win, register, load } = fakeWindow(port, outcome);
       registerServiceWorker(win);
       expect(register).not.toHaveBeenCalled();
       load();
-      expect(register.mock.calls).toEqual([[url]]);
-      await vi.waitFor(() => expect(console).toHaveBeenCalledWith(line));
+      expect(register.mock.calls).toEqual([options ? [url, options] : [url]]);
+      const result = outcome === 'ok' ? `registration of ${url}` : denied;
+      await vi.waitFor(() => expect(console).toHaveBeenCalledWith(line, result));
     },
   );
 

@@ -9,14 +9,16 @@ export function registerServiceWorker(win: Window = window): void {
   if (!container) return;
   win.addEventListener('load', () => {
     if (win.location.port === '8888') {
-      container.register('lib/no-op-service-worker.js').then(
-        (registration) => console.log('No-op SW registered: ' + String(registration)),
-        (error: unknown) => console.log('No-op SW registration failed: ' + String(error)),
+      // It lives in lib/ but must control the app's own windows, so its scope is the app's root
+      // (the server allows that with a Service-Worker-Allowed header).
+      container.register('lib/no-op-service-worker.js', { scope: './' }).then(
+        (registration) => console.log('No-op SW registered: ', registration),
+        (error: unknown) => console.log('No-op SW registration failed: ', error),
       );
     } else {
       container.register('service-worker.js').then(
-        (registration) => console.log('SW registered: ' + String(registration)),
-        (error: unknown) => console.log('SW registration failed: ' + String(error)),
+        (registration) => console.log('SW registered: ', registration),
+        (error: unknown) => console.log('SW registration failed: ', error),
       );
     }
   });

@@ -71,6 +71,10 @@ export function devSkeletonPlugin(config: AppConfigRecord): Plugin {
     configureServer(server) {
       server.middlewares.use(async (req, res, next) => {
         const path = (req.url ?? '/').split('?')[0];
+        if (path === '/lib/no-op-service-worker.js') {
+          // The worker sits in lib/ but controls the whole app.
+          res.setHeader('Service-Worker-Allowed', '/');
+        }
         if (path === '/app.js') {
           req.url = '/src/app/main.tsx';
         } else if (path === '/manifest.json') {
