@@ -62,7 +62,7 @@ export function AppRoot() {
 
   useEffect(() => {
     window.addEventListener('popstate', navigator.onPop);
-    document.addEventListener('backbutton', navigator.onHardwareBack);
+    // The page view's back-button event, or the native shell's notice: one per press.
     platform.onBackButton(navigator.onHardwareBack);
     window.addEventListener('keydown', navigator.onKeyDown);
     platform.hideSplashScreenIfAny();

@@ -11,6 +11,7 @@ import { loadDialogService } from './DialogService';
 import { showAlert, showConfirm, showPrompt, type DialogChoice } from './dialogs';
 import { LogBook, type LogHandler } from './LogBook';
 import { createEmailUrl, defaultMailSignature, type EmailOptions } from './mailAddress';
+import { isNativeShell } from './nativePlugin';
 import { persist, persistItem, type PersistValue } from './persistItem';
 import { describePlatform } from './platformDescription';
 import { platformFromOsName, type PlatformName } from './platformName';
@@ -158,8 +159,16 @@ export class PlatformServices {
       .catch(() => undefined);
   }
 
-  /** Tells the listener about every press of the hardware back button (native shells only). */
+  /**
+   * Tells the listener about every press of the hardware back button, once per press. The native
+   * shell's lifecycle plugin reports a press both as its own notice and as the page view's
+   * "backbutton" event, so there only the notice is heard; elsewhere the page view's event is.
+   */
   onBackButton(listener: () => void): void {
+    if (!isNativeShell()) {
+      document.addEventListener('backbutton', () => listener());
+      return;
+    }
     loadAppLifecycle()
       .then((lifecycle) => lifecycle.onBackButton(listener))
       .catch(() => undefined);

@@ -12,3 +12,8 @@ export function nativePlugin<T>(name: string): T | undefined {
   if (!registered.has(name)) registered.set(name, registerPlugin<T>(name));
   return registered.get(name) as T;
 }
+
+/** Whether the program runs inside the native Capacitor shell. */
+export function isNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}

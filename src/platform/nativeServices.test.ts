@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const plugins = vi.hoisted(() => ({ installed: {} as Record<string, unknown> }));
 vi.mock('./nativePlugin', () => ({
   nativePlugin: (name: string) => plugins.installed[name],
+  isNativeShell: () => Object.keys(plugins.installed).length > 0,
 }));
 
 beforeEach(() => {
@@ -42,6 +43,36 @@ describe('app lifecycle', () => {
     await lifecycle.exit();
     expect(close).toHaveBeenCalledOnce();
     expect(await loadAppLifecycle()).toBe(lifecycle);
+  });
+});
+
+describe('hardware back button', () => {
+  const press = () => document.dispatchEvent(new Event('backbutton'));
+
+  it('is heard once per press in a browser, from the page view', async () => {
+    const { PlatformServices } = await import('./PlatformServices');
+    const listener = vi.fn();
+    new PlatformServices().onBackButton(listener);
+    press();
+    expect(listener).toHaveBeenCalledOnce();
+  });
+
+  it('is heard once per press in the shell, which reports it both ways', async () => {
+    let notice: (() => void) | undefined;
+    plugins.installed.App = {
+      exitApp: async () => undefined,
+      addListener: async (_: string, listener: () => void) => {
+        notice = listener;
+        return { remove: async () => undefined };
+      },
+    };
+    const { PlatformServices } = await import('./PlatformServices');
+    const listener = vi.fn();
+    new PlatformServices().onBackButton(listener);
+    await vi.waitFor(() => expect(notice).toBeDefined());
+    notice?.();
+    press();
+    expect(listener).toHaveBeenCalledOnce();
   });
 });
 
