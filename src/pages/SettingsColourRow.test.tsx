@@ -27,7 +27,7 @@ describe('SettingsColourRow', () => {
 
   it('picking a colour hands it on', () => {
     const { picker, setValue } = renderRow();
-    fireEvent.input(picker, { target: { value: '#ff8800' } });
+    fireEvent.change(picker, { target: { value: '#ff8800' } });
     expect(setValue).toHaveBeenCalledExactlyOnceWith('#ff8800');
   });
 
@@ -65,7 +65,7 @@ describe('SettingsColourRow', () => {
   ])('%s: ticking gives "", unticking gives %s', (_, props, picked, unticked) => {
     const { none, picker, setValue } = renderRow({ allowNone: 'None', ...props });
     if (picked) {
-      fireEvent.input(picker, { target: { value: picked } });
+      fireEvent.change(picker, { target: { value: picked } });
       expect(none()?.checked).toBe(false);
       fireEvent.click(none() as HTMLInputElement);
       expect(setValue).toHaveBeenLastCalledWith('');

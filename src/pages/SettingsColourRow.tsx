@@ -45,7 +45,7 @@ export function SettingsColourRow({
         class="settings-colour"
         title={caption}
         value={value}
-        onInput={(event) => pick(event.currentTarget.value)}
+        onChange={(event) => pick(event.currentTarget.value)}
       />
       {defaultValue && (
         <>

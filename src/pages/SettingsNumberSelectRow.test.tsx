@@ -68,3 +68,18 @@ describe('SettingsNumberSelectRow', () => {
     expect(typeof setValue.mock.calls[0]?.[0]).toBe('number');
   });
 });
+
+describe('SettingsNumberSelectRow as a settings row', () => {
+  it('is a settings row whose drop-down has the caption as its hover title', () => {
+    const { container } = render(
+      <SettingsNumberSelectRow
+        value={1.2}
+        setValue={() => {}}
+        options={fontSizes}
+        caption={caption}
+      />,
+    );
+    expect(container.querySelector('.settings-row .settings-value select')).toBe(dropDown());
+    expect(dropDown().title).toBe(caption);
+  });
+});

@@ -1,5 +1,6 @@
+import { useId } from 'preact/hooks';
 import type { ThemeOption } from '../theme/themeOptions';
-import { SettingsSelectRow } from './SettingsSelectRow';
+import { SettingsRow } from './SettingsRow';
 
 export interface SettingsNumberSelectRowProps {
   readonly value: number;
@@ -9,8 +10,8 @@ export interface SettingsNumberSelectRowProps {
 }
 
 /**
- * The drop-down row over numeric options. A drop-down carries its values as texts; the chosen one
- * is handed on as the number it stands for, so that 1.5 is stored as a number, not as "1.5".
+ * A settings row with a drop-down over numeric options. A drop-down carries its values as texts;
+ * the chosen one is handed on as the number it stands for, so that 1.5 is stored as a number.
  */
 export function SettingsNumberSelectRow({
   value,
@@ -18,12 +19,22 @@ export function SettingsNumberSelectRow({
   options,
   caption,
 }: SettingsNumberSelectRowProps) {
+  const id = useId();
   return (
-    <SettingsSelectRow
-      caption={caption}
-      value={String(value)}
-      setValue={(text) => setValue(Number(text))}
-      options={options.map((option) => ({ value: String(option.value), text: option.text }))}
-    />
+    <SettingsRow caption={caption} controlId={id}>
+      <select
+        id={id}
+        class="settings-select"
+        title={caption}
+        value={String(value)}
+        onChange={(event) => setValue(Number(event.currentTarget.value))}
+      >
+        {options.map((option) => (
+          <option key={option.value} value={String(option.value)}>
+            {option.text}
+          </option>
+        ))}
+      </select>
+    </SettingsRow>
   );
 }

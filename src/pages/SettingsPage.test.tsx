@@ -134,7 +134,7 @@ describe('SettingsPage', () => {
 
   it('a picked accent colour is stored; "Set Default" gives the platform colour', () => {
     const { platform } = startSettings();
-    fireEvent.input(colourPicker(), { target: { value: '#ff8800' } });
+    fireEvent.change(colourPicker(), { target: { value: '#ff8800' } });
     expect(stored('currentAccentColour')).toBe('#ff8800');
     fireEvent.click(screen.getByRole('button', { name: 'Set Default' }));
     expect(stored('currentAccentColour')).toBe(platform.getAccentColour());
@@ -159,7 +159,7 @@ describe('SettingsPage', () => {
       for (const caption of [MASS, NAME, TOOLTIP, DANGER]) fireEvent.click(checkbox(caption));
       choose('Theme:', 'Dark');
       choose('Font size:', 'Large');
-      fireEvent.input(colourPicker(), { target: { value: '#ff8800' } });
+      fireEvent.change(colourPicker(), { target: { value: '#ff8800' } });
     }
 
     function answer(confirm: ReturnType<typeof startSettings>['confirm'], choice: DialogChoice) {
