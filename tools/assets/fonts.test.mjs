@@ -54,6 +54,13 @@ describe('the shipped icon font', () => {
     expect(manifest.icon.file).toBe(hashedFontName(built));
   });
 
+  // The icon classes of the app style sheet put these glyphs in front of their content.
+  it.each(navigationCodePoints)('is asked for by the style sheet as icon-%s', (name, codePoint) => {
+    const css = readFileSync(path.join(publicRoot, 'app.css'), 'utf8');
+    const hex = codePoint.toString(16);
+    expect(css).toMatch(new RegExp(`\\.icon-${name}::before \\{ content: '\\\\${hex}'; \\}`));
+  });
+
   it('lists exactly the navigation glyphs', () => {
     expect(iconGlyphs.map((glyph) => [glyph.name, glyph.codePoint])).toEqual(navigationCodePoints);
   });
