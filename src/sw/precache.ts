@@ -50,7 +50,8 @@ export async function fillCache(scope: string): Promise<void> {
     precacheList.map(async (entry) => {
       const url = new URL(entry.url, scope).href;
       const response =
-        reusable.get(entry.url) ?? (await fetch(url, { cache: 'reload', credentials: 'same-origin' }));
+        reusable.get(entry.url) ??
+        (await fetch(url, { cache: 'reload', credentials: 'same-origin' }));
       if (!response.ok) throw new Error(`Precaching ${entry.url} failed: ${response.status}`);
       await cache.put(url, response);
       revisions[entry.url] = entry.revision;
@@ -71,10 +72,16 @@ export async function deleteOldCaches(): Promise<void> {
  * queries on the index page ("?page=detail&item=Fe"), so every navigation is
  * answered with the cached index page.
  */
-export async function cachedResponse(request: Request, scope: string): Promise<Response | undefined> {
+export async function cachedResponse(
+  request: Request,
+  scope: string,
+): Promise<Response | undefined> {
   const url = new URL(request.url);
   const cache = await caches.open(cacheName);
-  if (request.mode === 'navigate' && (url.pathname.endsWith('/') || url.pathname.endsWith('/index.html'))) {
+  if (
+    request.mode === 'navigate' &&
+    (url.pathname.endsWith('/') || url.pathname.endsWith('/index.html'))
+  ) {
     return cache.match(new URL('index.html', scope).href);
   }
   url.search = '';
