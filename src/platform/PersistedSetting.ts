@@ -21,7 +21,7 @@ export type SettingUpdate<T> = T | ((current: T) => T);
  */
 export class PersistedSetting<T extends SettingValue> {
   private current: T;
-  private readonly key: string;
+  readonly key: string;
 
   constructor(
     private readonly defaultValue: T,
@@ -46,6 +46,17 @@ export class PersistedSetting<T extends SettingValue> {
   /** Stores the default (the key is written, not removed) and holds it. */
   reset(): void {
     this.store(this.defaultValue);
+  }
+
+  /**
+   * Takes the stored value again, after another page of the app changed it; answers whether the
+   * held value changed.
+   */
+  reload(): boolean {
+    const stored = readSetting(this.key, this.defaultValue);
+    if (stored === this.current) return false;
+    this.current = stored;
+    return true;
   }
 
   private store(next: T): void {

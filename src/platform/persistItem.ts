@@ -31,18 +31,26 @@ export function persistItem<T extends PersistValue>(
   const key = settingKey(request.name, request.prefix);
   switch (operation) {
     case 'save':
-      if (value !== undefined) {
-        storage.write(key, typeof value === 'string' ? value : JSON.stringify(value));
-      }
+      if (value !== undefined) storage.write(key, storedForm(value));
       return value;
-    case 'reset':
+    case 'reset': {
       storage.remove(key);
-      return loaded(storage.read(key), defaultValue ?? value, defaultValue);
+      const answer = defaultValue ?? value;
+      // Storage that refuses the removal still holds the old choice, which would come back at the
+      // next start: the default is written over it instead, and the answer never depends on it.
+      if (storage.read(key) != null && answer !== undefined) storage.write(key, storedForm(answer));
+      return answer;
+    }
     case 'load':
       return loaded(storage.read(key), value, defaultValue);
     default:
       return value;
   }
+}
+
+/** Texts are stored as they stand, everything else as JSON. */
+function storedForm(value: PersistValue): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 function loaded<T extends PersistValue>(

@@ -1,6 +1,7 @@
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { LogMessage } from './LogBook';
 import { nativePlugin } from './nativePlugin';
+import { onDemand } from './onDemand';
 import { pluginSpeech } from './pluginSpeech';
 import { failureText, type SpeechBackEnd, type SpeechCallback } from './SpeechBackEnd';
 import { windowsSpeech } from './windowsSpeech';
@@ -17,10 +18,11 @@ export interface Speech {
  */
 export function createSpeech(log: LogMessage): Speech {
   let windows: SpeechBackEnd | undefined;
+  const browserSpeech = onDemand(() =>
+    import('./browserSpeech').then((module) => module.browserSpeech),
+  );
   const backEnd = (): SpeechBackEnd | Promise<SpeechBackEnd> | undefined => {
-    if ('speechSynthesis' in globalThis) {
-      return import('./browserSpeech').then((module) => module.browserSpeech);
-    }
+    if ('speechSynthesis' in globalThis) return browserSpeech();
     const synthesis = windowsRuntime()?.Media?.SpeechSynthesis;
     if (synthesis) return (windows ??= windowsSpeech(synthesis, log));
     const plugin = nativePlugin<TextToSpeechPlugin>('TextToSpeech');

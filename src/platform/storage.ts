@@ -37,3 +37,16 @@ function attempt<T>(action: () => T, fallback: T): T {
     return fallback;
   }
 }
+
+/**
+ * Calls back with the key whenever another page of this app changes storage (null when it was
+ * cleared); a page never hears its own writes. Answers the removal of the listener.
+ */
+export function watchStorage(
+  onChange: (key: string | null) => void,
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): () => void {
+  const listener = (event: StorageEvent) => onChange(event.key);
+  target.addEventListener('storage', listener);
+  return () => target.removeEventListener('storage', listener);
+}

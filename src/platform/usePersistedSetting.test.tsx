@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, expect, it } from 'vitest';
 import { usePersistedSetting } from './usePersistedSetting';
 
@@ -14,7 +14,10 @@ function Flag() {
   );
 }
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  cleanup();
+  localStorage.clear();
+});
 
 it('starts from storage, draws again on set and on reset', () => {
   localStorage.setItem(KEY, 'true');
@@ -26,4 +29,19 @@ it('starts from storage, draws again on set and on reset', () => {
   fireEvent.click(screen.getByText('reset'));
   expect(screen.getByText('off')).toBeTruthy();
   expect(localStorage.getItem(KEY)).toBe('false');
+});
+
+it('follows a change another page of the app made, and only to its own key', async () => {
+  render(<Flag />);
+  const changedElsewhere = (key: string | null, text: string) => {
+    if (key) localStorage.setItem(key, text);
+    window.dispatchEvent(new StorageEvent('storage', { key }));
+  };
+  changedElsewhere('app.elementa.table_showName', 'true');
+  expect(screen.getByText('off')).toBeTruthy();
+  changedElsewhere(KEY, 'true');
+  expect(await screen.findByText('on')).toBeTruthy();
+  localStorage.clear();
+  changedElsewhere(null, '');
+  expect(await screen.findByText('off')).toBeTruthy();
 });

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import {
   PersistedSetting,
   type SettingKind,
   type SettingUpdate,
   type SettingValue,
 } from './PersistedSetting';
+import { watchStorage } from './storage';
 
 export type PersistedSettingState<T> = readonly [
   value: T,
@@ -14,7 +15,8 @@ export type PersistedSettingState<T> = readonly [
 
 /**
  * A persisted setting for a view: loaded once when the view first draws; the setter and the reset
- * store the value and draw the view again. Setter and reset keep their identity between drawings.
+ * store the value and draw the view again. A change made in another page of the app is followed
+ * without a reload. Setter and reset keep their identity between drawings.
  */
 export function usePersistedSetting<D extends SettingValue>(
   defaultValue: D,
@@ -26,6 +28,13 @@ export function usePersistedSetting<D extends SettingValue>(
     () => new PersistedSetting<T>(defaultValue as SettingValue as T, name, prefix),
   );
   const [value, setValue] = useState(setting.value);
+  useEffect(
+    () =>
+      watchStorage((key) => {
+        if ((key === null || key === setting.key) && setting.reload()) setValue(setting.value);
+      }),
+    [setting],
+  );
   const set = useCallback(
     (update: SettingUpdate<T>, done?: () => void) => {
       // The completion runs after the held value changed, as it does for the class itself.

@@ -1,6 +1,8 @@
+import { md5 } from 'js-md5';
 import type { PrecacheEntry } from './PrecacheEntry';
+import { retiredToDelete, type RetiredCaches } from './retiredCaches';
 
-// The list is written into the built worker by tools/build/precachePlugin.ts.
+// The build writes the list and its hash into the worker (tools/build/elementaPlugins.ts).
 declare const __PRECACHE_LIST__: readonly PrecacheEntry[];
 declare const __PRECACHE_HASH__: string;
 
@@ -12,16 +14,18 @@ export const cacheName = cachePrefix + __PRECACHE_HASH__;
 // Every cache keeps the revisions it was filled with, so a new build can take
 // over unchanged files from the old cache instead of downloading them again.
 const revisionsKey = '__revisions__';
+// The caches of earlier versions that open pages may still need, and those pages.
+const retiredKey = '__retired__';
 
 type Revisions = Record<string, string | null>;
 
-async function readRevisions(cache: Cache): Promise<Revisions> {
-  const response = await cache.match(revisionsKey);
-  if (!response) return {};
+async function readJson<T>(cache: Cache, key: string, fallback: T): Promise<T> {
+  const response = await cache.match(key);
+  if (!response) return fallback;
   try {
-    return (await response.json()) as Revisions;
+    return (await response.json()) as T;
   } catch {
-    return {};
+    return fallback;
   }
 }
 
@@ -30,7 +34,7 @@ async function findReusable(scope: string): Promise<Map<string, Response>> {
   for (const name of await caches.keys()) {
     if (!name.startsWith(cachePrefix) || name === cacheName) continue;
     const old = await caches.open(name);
-    const revisions = await readRevisions(old);
+    const revisions = await readJson<Revisions>(old, revisionsKey, {});
     for (const entry of precacheList) {
       if (reusable.has(entry.url) || !(entry.url in revisions)) continue;
       if (revisions[entry.url] !== entry.revision) continue;
@@ -41,36 +45,86 @@ async function findReusable(scope: string): Promise<Map<string, Response>> {
   return reusable;
 }
 
+/**
+ * A downloaded file whose content is not the listed revision comes from another build: a deploy
+ * still in progress, or a cache in between. Storing it would pair this build's index page with
+ * another build's script for good, so the install fails and the next visit tries again.
+ */
+async function checkedDownload(entry: PrecacheEntry, url: string): Promise<Response> {
+  const response = await fetch(url, { cache: 'reload', credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`Precaching ${entry.url} failed: ${response.status}`);
+  if (entry.revision === null) return response;
+  const body = await response.arrayBuffer();
+  const digest = md5(body);
+  if (digest !== entry.revision) {
+    throw new Error(`Precaching ${entry.url} failed: got ${digest}, listed ${entry.revision}`);
+  }
+  return new Response(body, { status: response.status, headers: response.headers });
+}
+
 /** Fills this build's cache: unchanged files from an older cache, changed ones from the network. */
 export async function fillCache(scope: string): Promise<void> {
   const cache = await caches.open(cacheName);
-  const reusable = await findReusable(scope);
-  const revisions: Revisions = {};
-  await Promise.all(
-    precacheList.map(async (entry) => {
-      const url = new URL(entry.url, scope).href;
-      const response =
-        reusable.get(entry.url) ??
-        (await fetch(url, { cache: 'reload', credentials: 'same-origin' }));
-      if (!response.ok) throw new Error(`Precaching ${entry.url} failed: ${response.status}`);
-      await cache.put(url, response);
-      revisions[entry.url] = entry.revision;
-    }),
-  );
-  await cache.put(revisionsKey, new Response(JSON.stringify(revisions)));
+  try {
+    const reusable = await findReusable(scope);
+    const revisions: Revisions = {};
+    await Promise.all(
+      precacheList.map(async (entry) => {
+        const url = new URL(entry.url, scope).href;
+        await cache.put(url, reusable.get(entry.url) ?? (await checkedDownload(entry, url)));
+        revisions[entry.url] = entry.revision;
+      }),
+    );
+    await cache.put(revisionsKey, new Response(JSON.stringify(revisions)));
+  } catch (error) {
+    // A half-filled cache must not look like a finished one to the next install.
+    await caches.delete(cacheName);
+    throw error;
+  }
 }
 
-export async function deleteOldCaches(): Promise<void> {
-  const names = await caches.keys();
-  await Promise.all(
-    names.filter((n) => n.startsWith(cachePrefix) && n !== cacheName).map((n) => caches.delete(n)),
+/**
+ * Takes over from earlier versions without pulling files from under their open pages: those
+ * pages (every window at this moment, since this worker has served none yet) may still ask for
+ * a file that only their own version has, such as a module loaded on first use. Their caches
+ * stay until the last of those pages has gone.
+ */
+export async function retireOldCaches(worker: ServiceWorkerGlobalScope): Promise<void> {
+  const names = (await caches.keys()).filter(
+    (name) => name.startsWith(cachePrefix) && name !== cacheName,
   );
+  if (names.length === 0) return;
+  const cache = await caches.open(cacheName);
+  const earlier = await readJson<RetiredCaches>(cache, retiredKey, { caches: [], clients: [] });
+  const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const retired: RetiredCaches = {
+    caches: [...new Set([...earlier.caches, ...names])],
+    clients: [...new Set([...earlier.clients, ...windows.map((client) => client.id)])],
+  };
+  await cache.put(retiredKey, new Response(JSON.stringify(retired)));
+  await pruneRetiredCaches(worker);
+}
+
+/** Deletes the earlier versions' caches once no page that may need them is open. */
+export async function pruneRetiredCaches(worker: ServiceWorkerGlobalScope): Promise<void> {
+  const cache = await caches.open(cacheName);
+  const retired = await readJson<RetiredCaches | undefined>(cache, retiredKey, undefined);
+  if (!retired) return;
+  const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const doomed = retiredToDelete(
+    retired,
+    windows.map((client) => client.id),
+  );
+  if (!doomed) return;
+  await Promise.all(doomed.map((name) => caches.delete(name)));
+  await cache.delete(retiredKey);
 }
 
 /**
  * The cached answer for a same-origin GET, or undefined. Page addresses are
  * queries on the index page ("?page=detail&item=Fe"), so every navigation is
- * answered with the cached index page.
+ * answered with the cached index page. A file this version does not have may
+ * be one an open page of an earlier version asks for: its retired cache answers.
  */
 export async function cachedResponse(
   request: Request,
@@ -86,5 +140,13 @@ export async function cachedResponse(
   }
   url.search = '';
   url.hash = '';
-  return cache.match(url.href);
+  const hit = await cache.match(url.href);
+  if (hit) return hit;
+  const retired = await readJson<RetiredCaches | undefined>(cache, retiredKey, undefined);
+  for (const name of retired?.caches ?? []) {
+    // Matching through the store leaves a cache that is already gone absent, not empty.
+    const old = await caches.match(url.href, { cacheName: name });
+    if (old) return old;
+  }
+  return undefined;
 }

@@ -1,4 +1,4 @@
-import { cachedResponse, deleteOldCaches, fillCache } from './precache';
+import { cachedResponse, fillCache, pruneRetiredCaches, retireOldCaches } from './precache';
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 
@@ -8,7 +8,7 @@ worker.addEventListener('install', (event) => {
 });
 
 worker.addEventListener('activate', (event) => {
-  event.waitUntil(deleteOldCaches().then(() => worker.clients.claim()));
+  event.waitUntil(retireOldCaches(worker).then(() => worker.clients.claim()));
 });
 
 worker.addEventListener('fetch', (event) => {
@@ -17,4 +17,6 @@ worker.addEventListener('fetch', (event) => {
   event.respondWith(
     cachedResponse(request, worker.registration.scope).then((hit) => hit ?? fetch(request)),
   );
+  // A new page load is when an earlier version's last page may have gone.
+  if (request.mode === 'navigate') event.waitUntil(pruneRetiredCaches(worker));
 });

@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
-import { useContext, useMemo, useState } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
+import { watchStorage } from '../platform/storage';
 import type { ThemeEngine } from './ThemeEngine';
 import type { ThemeHost } from './ThemeHost';
 import type { ThemeOption } from './themeOptions';
@@ -68,9 +69,19 @@ interface ThemeProviderProps {
   readonly children?: ComponentChildren;
 }
 
-/** Publishes the theme of the host's engine and publishes it again after every change. */
+/**
+ * Publishes the theme of the host's engine and publishes it again after every change, including
+ * one made in another page of the app.
+ */
 export function ThemeProvider({ host, children }: ThemeProviderProps) {
   const [publications, setPublications] = useState(0);
+  useEffect(
+    () =>
+      watchStorage((key) => {
+        if (host.themes.reloadStored(key)) setPublications((count) => count + 1);
+      }),
+    [host],
+  );
   const record = useMemo(
     () => themeContextRecord(host.themes, () => setPublications((count) => count + 1)),
     [host, publications],

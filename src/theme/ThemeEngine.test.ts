@@ -214,20 +214,18 @@ describe('ThemeEngine setters', () => {
       (engine) => engine.setAccentColour('#ff8800'),
       { currentAccentColour: '#ff8800' },
     ],
-  ])('%s saves all seven fields, texts as they stand and numbers as JSON', (_, change, changed) => {
-    const { engine } = engineOn({ defaultTheme: 'light' });
-    change(engine);
-    expect(stored()).toEqual({
-      currentTheme: 'default',
-      currentFontSize: '1.2',
-      currentFontFamily: SANS,
-      currentLinkFontWeight: '600',
-      currentAccentColour: '#1E90FF',
-      currentBackgroundColour: '#FFFFFF',
-      currentForegroundColour: '#000000',
-      ...changed,
-    });
-  });
+  ])(
+    '%s saves its own field and the page colours, never the other choices',
+    (_, change, changed) => {
+      const { engine } = engineOn({ defaultTheme: 'light' });
+      change(engine);
+      expect(stored()).toEqual({
+        currentBackgroundColour: engine.currentBackgroundColour,
+        currentForegroundColour: engine.currentForegroundColour,
+        ...changed,
+      });
+    },
+  );
 
   it('applies the change before it returns', () => {
     const { engine } = engineOn();
@@ -237,19 +235,33 @@ describe('ThemeEngine setters', () => {
     expect(engine.styles).not.toContain('font-size');
   });
 
-  it('saves the page colours of the apply before it, which the next start works out again', () => {
+  it('saves the page colours of its own apply, which the next start works out again', () => {
     const { engine } = engineOn();
     engine.setThemeName('pastel');
-    expect(stored()).toMatchObject({
-      currentBackgroundColour: '#FFFFFF',
-      currentForegroundColour: '#000000',
-    });
-    engine.setFontSize(1.5);
     expect(stored()).toMatchObject({
       currentBackgroundColour: '#e8f3ff',
       currentForegroundColour: '#202020',
     });
     expect(engineOn().engine.currentBackgroundColour).toBe('#e8f3ff');
+  });
+
+  it('keeps a choice another page of the app made meanwhile', () => {
+    const { engine: first } = engineOn();
+    const { engine: second } = engineOn();
+    first.setThemeName('dark');
+    first.setAccentColour('#ff8800');
+    second.setFontSize(1.5);
+    expect(stored()).toMatchObject({
+      currentTheme: 'dark',
+      currentAccentColour: '#ff8800',
+      currentFontSize: '1.5',
+    });
+    expect(second.reloadStored(settingKey('showName'))).toBe(false);
+    expect(second.currentTheme).toBe('default');
+    expect(second.reloadStored(settingKey('currentTheme'))).toBe(true);
+    expect(second.currentTheme).toBe('dark');
+    expect(second.currentBackgroundColour).toBe('#000000');
+    expect(second.styles).toBe(engineOn().engine.styles);
   });
 
   it('takes the platform accent colour for "default"', () => {
@@ -318,5 +330,17 @@ describe('ThemeEngine factoryReset', () => {
     expect(localStorage.getItem('other')).toBe('kept');
     expect(fields(engine)).toEqual(DEFAULT_FIELDS);
     expect(engine.styles).toBe(fresh);
+  });
+
+  it('shows and stores the defaults when storage refuses the removals', () => {
+    const fresh = engineOn().engine.styles;
+    const { engine } = engineOn({ defaultTheme: 'light' });
+    engine.setThemeName('dark');
+    engine.setFontSize(3);
+    storageFaults.unremovable();
+    engine.factoryReset();
+    expect(fields(engine)).toEqual(DEFAULT_FIELDS);
+    expect(engine.styles).toBe(fresh);
+    expect(fields(engineOn().engine)).toEqual(DEFAULT_FIELDS);
   });
 });

@@ -65,51 +65,46 @@ export class ThemeEngine {
 
   /** Saves, resets or loads all seven persisted fields. */
   persist(operation: string): void {
-    const { platform } = this;
-    platform.persist(this, 'currentTheme', operation, themeDefaults.currentTheme);
-    platform.persist(this, 'currentFontSize', operation, themeDefaults.currentFontSize);
-    platform.persist(this, 'currentFontFamily', operation, themeDefaults.currentFontFamily);
-    platform.persist(this, 'currentLinkFontWeight', operation, themeDefaults.currentLinkFontWeight);
-    platform.persist(this, 'currentAccentColour', operation, platform.getAccentColour());
-    platform.persist(
-      this,
-      'currentBackgroundColour',
-      operation,
-      themeDefaults.currentBackgroundColour,
-    );
-    platform.persist(
-      this,
-      'currentForegroundColour',
-      operation,
-      themeDefaults.currentForegroundColour,
-    );
+    for (const field of persistedFields) this.persistField(field, operation);
+  }
+
+  /**
+   * Takes the stored choices again after another page of the app changed the storage key (null:
+   * cleared all of it) and applies them; answers whether the key was a theme key. Nothing is
+   * written, so this page cannot undo the other's change.
+   */
+  reloadStored(key: string | null): boolean {
+    if (key !== null && !persistedFields.some((field) => key.endsWith(field))) return false;
+    this.persist('load');
+    this.apply();
+    return true;
   }
 
   setThemeName(name: string): void {
     this.currentTheme = name;
-    this.commit();
+    this.commit('currentTheme');
   }
 
   setFontSize(size: number): void {
     this.currentFontSize = size;
-    this.commit();
+    this.commit('currentFontSize');
   }
 
   setFontFamily(family: string): void {
     this.currentFontFamily = family;
-    this.commit();
+    this.commit('currentFontFamily');
   }
 
   setLinkFontWeight(weight: number): void {
     this.currentLinkFontWeight = weight;
-    this.commit();
+    this.commit('currentLinkFontWeight');
   }
 
   /** Takes a colour text, or "default" for the platform's accent colour. */
   setAccentColour(colour: string): void {
     if (colour === 'default') this.defaultAccentColour();
     else this.currentAccentColour = colour;
-    this.commit();
+    this.commit('currentAccentColour');
   }
 
   /** Removes every stored theme choice and applies the defaults. */
@@ -118,11 +113,29 @@ export class ThemeEngine {
     this.apply();
   }
 
-  /** Every setter saves all seven fields, so the page colours of the last sheet are kept too. */
-  private commit(): void {
+  /**
+   * A setter saves its own choice and the two page colours it leads to, never the other choices:
+   * those may have been changed meanwhile in another page of the app, and writing this page's
+   * copies would undo that.
+   */
+  private commit(field: ChoiceField): void {
     this.settle();
-    this.persist('save');
     this.apply();
+    this.persistField(field, 'save');
+    this.persistField('currentBackgroundColour', 'save');
+    this.persistField('currentForegroundColour', 'save');
+  }
+
+  private persistField(field: PersistedField, operation: string): void {
+    const defaultValue =
+      field === 'currentAccentColour' ? this.platform.getAccentColour() : themeDefaults[field];
+    // Each field's default has the field's own kind; the table above pairs them.
+    this.platform.persist(
+      this as Record<PersistedField, string | number>,
+      field,
+      operation,
+      defaultValue,
+    );
   }
 
   /**
@@ -150,6 +163,20 @@ export class ThemeEngine {
     return isColourText(colour) ? colour : FALLBACK_ACCENT_COLOUR;
   }
 }
+
+/** The persisted fields, in the order they are saved, reset and loaded. */
+const persistedFields = [
+  'currentTheme',
+  'currentFontSize',
+  'currentFontFamily',
+  'currentLinkFontWeight',
+  'currentAccentColour',
+  'currentBackgroundColour',
+  'currentForegroundColour',
+] as const;
+
+type PersistedField = (typeof persistedFields)[number];
+type ChoiceField = Exclude<PersistedField, 'currentBackgroundColour' | 'currentForegroundColour'>;
 
 function offered<V extends string | number>(
   options: readonly ThemeOption<V>[],

@@ -14,6 +14,11 @@ export const storageFaults = {
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     }),
+  /** Removals are refused while reads and writes work. */
+  unremovable: () =>
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new DOMException('The operation is not allowed.', 'InvalidStateError');
+    }),
   /** Reads fail, as a corrupt store does. */
   unreadable: () =>
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
