@@ -1,0 +1,255 @@
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import type { AddressInfo, Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { createStaticServer } from '../../tools/staticServer.mjs';
+import { appReady, expectVisiblePage } from './fixtures';
+
+// Two versions of the app, served one after the other by a server of the test's own: the built
+// one (A) and a second build (B) whose every module loaded on first use has another name.
+const work = mkdtempSync(join(tmpdir(), 'elementa-update-'));
+const buildA = join(work, 'a');
+const buildB = join(work, 'b');
+// B's worker and index page with A's scripts and style sheets: a deploy caught half-way.
+const halfDeployed = join(work, 'half');
+const buildDateB = 'Friday, January 1, 2027 at 9:00:00 AM GMT+00:00 Coordinated Universal Time';
+
+let served = buildA;
+let server: Server;
+let base = '';
+
+const lazyChunks = (dir: string) => readdirSync(join(dir, 'assets')).sort();
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  cpSync('dist', buildA, { recursive: true });
+  await build({
+    configFile: resolve('vite.config.ts'),
+    logLevel: 'silent',
+    define: { __BUILD_DATE__: JSON.stringify(buildDateB) },
+    build: {
+      outDir: buildB,
+      emptyOutDir: true,
+      rollupOptions: { output: { chunkFileNames: 'assets/[name]-next-[hash].js' } },
+    },
+  });
+  cpSync(buildB, halfDeployed, { recursive: true });
+  for (const file of ['app.js', 'app.css', 'base.css']) {
+    cpSync(join(buildA, file), join(halfDeployed, file));
+  }
+  server = createStaticServer(() => served);
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+test.afterAll(() => {
+  server?.close();
+  rmSync(work, { recursive: true, force: true });
+});
+
+/** Opens the app and waits until the precaching worker controls the page. */
+async function openControlled(page: Page, address = 'index.html'): Promise<void> {
+  await page.goto(base + address);
+  await appReady(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    }
+  });
+}
+
+/** Asks the worker to look for a new version and answers once that version's install is over. */
+async function checkForUpdate(page: Page): Promise<'activated' | 'redundant'> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const found = new Promise<ServiceWorker>((done) =>
+      registration.addEventListener('updatefound', () => done(registration.installing!), {
+        once: true,
+      }),
+    );
+    await registration.update().catch(() => undefined);
+    const worker = await found;
+    return new Promise((done) => {
+      const settle = () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') done(worker.state);
+      };
+      worker.addEventListener('statechange', settle);
+      settle();
+    });
+  });
+}
+
+async function cacheNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => caches.keys());
+}
+
+/** Confirms the factory reset however the page asks: the browser's box or an in-page dialog. */
+async function confirmReset(page: Page): Promise<void> {
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.locator('#page-settings').getByRole('button', { name: 'Factory Settings' }).click();
+  const inPage = page.locator('dialog[open]').getByRole('button', { name: 'OK, Reset' });
+  await inPage.click({ timeout: 2000 }).catch(() => undefined);
+}
+
+const storedTheme = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('app.elementa.table_currentTheme'));
+
+test('an update while a page is open leaves its controls working, and the next load is new', async ({
+  page,
+}) => {
+  expect(lazyChunks(buildB)).not.toEqual(expect.arrayContaining(lazyChunks(buildA)));
+  served = buildA;
+  await openControlled(page, 'index.html?page=settings');
+  const before = await cacheNames(page);
+  await page
+    .locator('#page-settings')
+    .getByRole('combobox', { name: 'Theme:' })
+    .selectOption('dark');
+
+  served = buildB;
+  expect(await checkForUpdate(page)).toBe('activated');
+  // The browser's own cache may still hold A's files for a while; nothing promises it.
+  await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+  // Factory Settings needs the dialog module of version A, which version B does not have.
+  await confirmReset(page);
+  await expect.poll(() => storedTheme(page)).toBeNull();
+
+  await page.reload();
+  await appReady(page);
+  await page.goto(base + 'index.html?page=about');
+  await expectVisiblePage(page, 'page-about');
+  await expect(page.locator('#page-about')).toContainText(buildDateB);
+  // Version A's files go once none of its pages is open.
+  await expect.poll(() => cacheNames(page)).toHaveLength(1);
+  expect(before).not.toContain((await cacheNames(page))[0]);
+});
+
+test('a deploy caught half-way is not cached; the next visit after it completes takes it', async ({
+  page,
+}) => {
+  served = buildA;
+  await openControlled(page);
+  const versionA = await cacheNames(page);
+  served = halfDeployed;
+  expect(await checkForUpdate(page)).toBe('redundant');
+  expect(await cacheNames(page)).toEqual(versionA);
+
+  served = buildB;
+  expect(await checkForUpdate(page)).toBe('activated');
+  await page.goto(base + 'index.html?page=about');
+  await appReady(page);
+  await expect(page.locator('#page-about')).toContainText(buildDateB);
+});
+
+test('two pages changing different settings keep both, and each shows the other', async ({
+  context,
+}) => {
+  served = buildA;
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  for (const page of [first, second]) {
+    await page.goto(base + 'index.html?page=settings');
+    await appReady(page);
+  }
+  const select = (page: Page, name: string) =>
+    page.locator('#page-settings').getByRole('combobox', { name });
+  const checkbox = (page: Page) =>
+    page.locator('#page-settings').getByRole('checkbox', { name: 'Show atomic mass on tile:' });
+
+  await select(first, 'Theme:').selectOption('dark');
+  await select(second, 'Font size:').selectOption('1.5');
+  await checkbox(first).check();
+
+  await expect(select(first, 'Font size:')).toHaveValue('1.5');
+  await expect(select(second, 'Theme:')).toHaveValue('dark');
+  await expect(checkbox(second)).toBeChecked();
+  await expect
+    .poll(() => second.evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .toBe('rgb(0, 0, 0)');
+  const stored = await first.evaluate(() => ({ ...localStorage }));
+  expect(stored).toMatchObject({
+    'app.elementa.table_currentTheme': 'dark',
+    'app.elementa.table_currentFontSize': '1.5',
+    'app.elementa.table_showMassNumber': 'true',
+  });
+});
+
+test('a reset shows and stores the defaults when storage refuses removals', async ({ page }) => {
+  served = buildA;
+  await page.addInitScript(() => {
+    Storage.prototype.removeItem = () => {
+      throw new DOMException('The operation is not allowed.', 'InvalidStateError');
+    };
+  });
+  await page.goto(base + 'index.html?page=settings');
+  await appReady(page);
+  const theme = page.locator('#page-settings').getByRole('combobox', { name: 'Theme:' });
+  await theme.selectOption('dark');
+  await confirmReset(page);
+  await expect(theme).toHaveValue('default');
+  expect(await storedTheme(page)).toBe('default');
+  await page.reload();
+  await appReady(page);
+  await expect(theme).toHaveValue('default');
+});
+
+test('a 100 kB address reaches the app', async ({ page }) => {
+  served = buildA;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const response = await page.goto(`${base}index.html?page=${'x'.repeat(100_000)}`);
+  expect(response?.status()).toBe(200);
+  await appReady(page);
+  expect(errors).toEqual([]);
+});
+
+test('every page runs without breaking the security policy', async ({ page }) => {
+  served = buildA;
+  await page.addInitScript(() => {
+    (window as unknown as { violations: string[] }).violations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { violations: string[] }).violations.push(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      ),
+    );
+  });
+  const response = await page.goto(base + 'index.html');
+  expect(response?.headers()).toMatchObject({
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  });
+  expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+  await appReady(page);
+  const addresses = [
+    '?page=search',
+    '?page=detail&item=Fe',
+    '?page=oreslist',
+    '?page=oredetail&item=Gold%20ore',
+    '?page=alloyslist',
+    '?page=alloydetail&item=Stainless%20steel',
+    '?page=settings',
+    '?page=about',
+    '?page=rating',
+    '?page=help',
+    '',
+  ];
+  for (const address of addresses) {
+    await page.evaluate((href) => {
+      const link = document.createElement('a');
+      link.href = href || '?page=home';
+      document.body.append(link);
+      link.click();
+      link.remove();
+    }, address);
+  }
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+  ).toEqual([]);
+});
