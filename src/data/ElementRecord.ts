@@ -1,3 +1,6 @@
+import type { CrystalStructureName } from './crystalStructures';
+import type { ElementClassName } from './elementClasses';
+
 /**
  * One entry of the element table. Measured values are numeric texts shown as
  * stored ("1809", "5.3e-11", "0.8 (diamond)", "unknown"); readers that need a
@@ -11,7 +14,7 @@ export interface ElementRecord {
   readonly Period: string;
   readonly Mass: number;
   readonly ElementClass: number;
-  readonly ElementClassName: string;
+  readonly ElementClassName: ElementClassName;
   readonly ElementClassColour: string;
   readonly ElementClassInverseColour: string;
   readonly MeltingPoint: string;
@@ -48,7 +51,7 @@ export interface ElementRecord {
   readonly ElectronsPerShell: string;
   readonly MagneticOrdering: string;
   readonly MagneticSusceptibility?: string;
-  readonly CrystalStructure: string;
+  readonly CrystalStructure: CrystalStructureName | 'unknown';
   readonly Column: number;
   readonly Row: number;
   readonly Notes?: string;

@@ -1,4 +1,5 @@
 /** Record types of the reference tables beside the element table. */
+import type { ElementSymbol } from './elements';
 
 export interface ElementClassRecord {
   readonly colourDark: string;
@@ -27,13 +28,13 @@ export interface OreRecord {
   readonly Formula: string;
   readonly Caption?: string;
   readonly Description: string;
-  readonly Elements: readonly string[];
+  readonly Elements: readonly ElementSymbol[];
 }
 
 export interface AlloyRecord {
   readonly Name: string;
   readonly MeltingPoint: string;
   readonly Description: string;
-  readonly Elements: readonly string[];
+  readonly Elements: readonly ElementSymbol[];
   readonly Caption?: string;
 }

@@ -2,7 +2,7 @@
 // and tools/data/texts.mjs: do not edit; run `npm run data`.
 import type { ElementRecord } from './ElementRecord';
 
-const records: ElementRecord[] = [
+const table = [
   {
     Name: 'Hydrogen',
     AtomicNumber: 1,
@@ -169,7 +169,7 @@ const records: ElementRecord[] = [
     Column: 0,
     Row: 1,
     Notes:
-      'Lithium is%0%lightest metal%1%the least dense solid element: it floats on water, with which it reacts,%1%even on oil. It is soft enough to cut with a knife%1%is kept under oil or in an inert gas, because it tarnishes quickly in air. Its compounds colour a flame crimson.',
+      'Lithium is%0%lightest metal and%0%least dense solid element: it floats on water, with which it reacts,%1%even on oil. It is soft enough to cut with a knife%1%is kept under oil or in an inert gas, because it tarnishes quickly in air. Its compounds colour a flame crimson.',
     Applications:
       'Lithium is%0%key element of lithium-ion batteries, which power mobile phones, laptops%1%electric cars. Lithium carbonate is a long-established treatment for bipolar disorder,%1%lithium compounds are used in heat-resistant glass%1%ceramics, in lubricating greases%1%in light aluminium–lithium alloys for aircraft.',
     ImageCaption: 'Pieces of lithium metal under oil',
@@ -230,7 +230,7 @@ const records: ElementRecord[] = [
     Notes:
       'Beryllium is one of%0%lightest metals, yet stiffer than steel,%1%it lets X-rays pass almost unhindered. Beryllium%1%its compounds are toxic: breathing in its dust can cause chronic beryllium disease, a serious illness of%0%lungs. The gemstones emerald%1%aquamarine are varieties of its mineral beryl, Be<sub>3</sub>Al<sub>2</sub>(SiO<sub>3</sub>)<sub>6</sub>.',
     Applications:
-      'Because it is light, stiff%1%keeps its shape over a wide range of temperatures, beryllium is used in aircraft, satellites%1%the mirrors of space telescopes such as%0%James Webb Space Telescope. It makes%0%windows of X-ray tubes%1%detectors,%1%a little beryllium added to copper gives beryllium copper, a strong alloy that does not spark, for tools used near flammable gases.',
+      'Because it is light, stiff%1%keeps its shape over a wide range of temperatures, beryllium is used in aircraft, satellites and%0%mirrors of space telescopes such as%0%James Webb Space Telescope. It makes%0%windows of X-ray tubes%1%detectors,%1%a little beryllium added to copper gives beryllium copper, a strong alloy that does not spark, for tools used near flammable gases.',
     Discovered: 1797,
     Discoverer: 'Louis-Nicolas Vauquelin',
     Naming:
@@ -286,9 +286,9 @@ const records: ElementRecord[] = [
     Column: 12,
     Row: 1,
     Notes:
-      'Boron is rare in%0%universe because it is made almost only when cosmic rays split heavier nuclei. On Earth it is concentrated in borate minerals such as borax, Na<sub>2</sub>B<sub>4</sub>O<sub>7</sub>·10H<sub>2</sub>O, mined chiefly in Turkey%1%the United States. Pure boron is extremely hard%1%conducts electricity poorly at room temperature. Plants need traces of it to grow.',
+      'Boron is rare in%0%universe because it is made almost only when cosmic rays split heavier nuclei. On Earth it is concentrated in borate minerals such as borax, Na<sub>2</sub>B<sub>4</sub>O<sub>7</sub>·10H<sub>2</sub>O, mined chiefly in Turkey and%0%United States. Pure boron is extremely hard%1%conducts electricity poorly at room temperature. Plants need traces of it to grow.',
     Applications:
-      'Borosilicate glass, used for laboratory glassware%1%ovenware, contains boron oxide, which helps it survive sudden changes of temperature. Boron compounds go into fibreglass insulation, detergents%1%bleaches,%1%boric acid is a mild antiseptic%1%insecticide. Boron carbide, one of%0%hardest materials known, is used in armour%1%abrasives, boron-10 absorbs neutrons in%0%control rods of nuclear reactors,%1%the strongest permanent magnets are an alloy of neodymium, iron%1%boron.',
+      'Borosilicate glass, used for laboratory glassware%1%ovenware, contains boron oxide, which helps it survive sudden changes of temperature. Boron compounds go into fibreglass insulation, detergents%1%bleaches,%1%boric acid is a mild antiseptic%1%insecticide. Boron carbide, one of%0%hardest materials known, is used in armour%1%abrasives, boron-10 absorbs neutrons in%0%control rods of nuclear reactors, and%0%strongest permanent magnets are an alloy of neodymium, iron%1%boron.',
     Discovered: 1808,
     Discoverer: 'Joseph Louis Gay-Lussac%1%Louis Jacques Thénard,%1%independently by Humphry Davy',
     Naming:
@@ -344,7 +344,7 @@ const records: ElementRecord[] = [
     Column: 13,
     Row: 1,
     Notes:
-      'Carbon forms millions of compounds, most of all%0%compounds known, because its atoms bond strongly to one another in long chains%1%rings; these compounds are%0%basis of all known life%1%the subject of organic chemistry. Its pure forms, or allotropes, include graphite, diamond, graphene, fullerenes such as C<sub>60</sub>%1%carbon nanotubes. The isotope carbon-14, formed in%0%upper atmosphere, is used to date once-living material up to about 50,000 years old.',
+      'Carbon forms millions of compounds, most of all%0%compounds known, because its atoms bond strongly to one another in long chains%1%rings; these compounds are%0%basis of all known life and%0%subject of organic chemistry. Its pure forms, or allotropes, include graphite, diamond, graphene, fullerenes such as C<sub>60</sub>%1%carbon nanotubes. The isotope carbon-14, formed in%0%upper atmosphere, is used to date once-living material up to about 50,000 years old.',
     Applications:
       "Coal, oil%1%natural gas, which are mostly carbon%1%its compounds, supply most of%0%world's energy,%1%burning them releases carbon dioxide. Coke made from coal reduces iron ore to iron,%1%a little carbon mixed with iron makes steel. Graphite is used in pencils, lubricants%1%battery electrodes, diamond in jewellery%1%cutting tools, activated charcoal in filters,%1%carbon fibre in light, strong parts for aircraft%1%sports equipment.",
     Discovered: -3750,
@@ -518,7 +518,7 @@ const records: ElementRecord[] = [
     Column: 16,
     Row: 1,
     Notes:
-      'Fluorine is%0%most reactive%1%the most electronegative of all elements: it combines with almost every other element, even with%0%noble gases krypton%1%xenon,%1%many substances burst into flame in it. Isolating it took chemists most of%0%nineteenth century,%1%several were injured or killed in%0%attempt before Henri Moissan succeeded by electrolysis in 1886. It occurs mainly in%0%minerals fluorite, CaF<sub>2</sub>,%1%cryolite, Na<sub>3</sub>AlF<sub>6</sub>.',
+      'Fluorine is%0%most reactive and%0%most electronegative of all elements: it combines with almost every other element, even with%0%noble gases krypton%1%xenon,%1%many substances burst into flame in it. Isolating it took chemists most of%0%nineteenth century,%1%several were injured or killed in%0%attempt before Henri Moissan succeeded by electrolysis in 1886. It occurs mainly in%0%minerals fluorite, CaF<sub>2</sub>,%1%cryolite, Na<sub>3</sub>AlF<sub>6</sub>.',
     Applications:
       'Fluoride in toothpaste%1%drinking water helps to prevent tooth decay,%1%PTFE, a plastic containing fluorine, gives non-stick pans their coating. Uranium hexafluoride, UF<sub>6</sub>, is used to enrich uranium for nuclear fuel, hydrofluoric acid etches glass,%1%fluorine compounds serve as refrigerants%1%in making computer chips.',
     Discovered: 1886,
@@ -5230,7 +5230,7 @@ const records: ElementRecord[] = [
     ImageCaption: 'A tiny sample of californium metal',
     Discovered: 1950,
     Discoverer: 'Stanley Thompson, Kenneth Street, Albert Ghiorso%1%Glenn T. Seaborg',
-    Naming: 'after%0%state%1%the University of California, %8%',
+    Naming: 'after%0%state and%0%University of California, %8%',
     Pronunciation: 'kal-i-FOR-nee-um',
   },
   {
@@ -6278,7 +6278,12 @@ const records: ElementRecord[] = [
     Naming: 'after%0%physicist Yuri Oganessian, a pioneer of%0%search for superheavy elements',
     Pronunciation: 'oh-gu-NES-on',
   },
-];
+] as const satisfies readonly ElementRecord[];
+
+/** The `Symbol` of an element record. */
+export type ElementSymbol = (typeof table)[number]['Symbol'];
+
+const records: readonly ElementRecord[] = table;
 
 /** The 118 element records in atomic-number order, frozen. */
 export const elements: readonly ElementRecord[] = Object.freeze(

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alloys } from '../data/alloys';
+import type { ElementSymbol } from '../data/elements';
 import { compiledElementData } from '../model/ElementData';
 import { ElementModel } from '../model/ElementModel';
 import { AlloysListPage } from './AlloysListPage';
@@ -67,7 +68,14 @@ describe('AlloysListPage', () => {
     const model = new ElementModel({
       ...compiledElementData,
       alloys: [
-        { Name: 'test metal', MeltingPoint: '', Description: '', Elements: ['Cu', 'Xx', 'fe'] },
+        {
+          Name: 'test metal',
+          MeltingPoint: '',
+          Description: '',
+          // The compiler rejects these in the built-in tables; the page must still cope with a
+          // data bundle that was not checked.
+          Elements: ['Cu', 'Xx', 'fe'] as readonly string[] as readonly ElementSymbol[],
+        },
       ],
     });
     render(

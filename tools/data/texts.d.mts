@@ -1,4 +1,4 @@
-// Types of the hand-written element texts in texts.mjs, for the typed build and its tests.
+// Types of the hand-written element texts in texts.mjs (plain text), for the tests that read them.
 export interface ElementTexts {
   readonly Appearance: string;
   readonly Discoverer: string;
