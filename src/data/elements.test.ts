@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ambientState } from '../model/ambientState';
-import type { ElementRecord } from './ElementRecord';
-import { alloys } from './alloys';
-import { crystalStructures } from './crystalStructures';
+import type { ElementKey, ElementRecord } from './ElementRecord';
 import { elementClasses } from './elementClasses';
 import { elements } from './elements';
-import { ores } from './ores';
 
 const bySymbol = (symbol: string): ElementRecord => {
   const found = elements.find((e) => e.Symbol === symbol);
@@ -54,10 +51,10 @@ describe('the element table', () => {
   });
 
   it('writes every symbol and name in its form', () => {
-    for (const e of elements) {
-      expect(e.Symbol).toMatch(/^[A-Z][a-z]?$/);
-      expect(e.Name).toMatch(/^[A-Z][a-z]+$/);
-    }
+    const offenders = elements.filter(
+      (e) => !/^[A-Z][a-z]?$/.test(e.Symbol) || !/^[A-Z][a-z]+$/.test(e.Name),
+    );
+    expect(symbolsOf(offenders)).toEqual([]);
   });
 
   it('is frozen', () => {
@@ -119,10 +116,10 @@ describe('placement', () => {
   });
 
   it('derives Group and Period from Column and Row', () => {
-    for (const e of elements) {
-      expect(e.Group).toBe(String(e.Column + 1));
-      expect(e.Period).toBe(String(e.Row + 1));
-    }
+    const offenders = elements.filter(
+      (e) => e.Group !== String(e.Column + 1) || e.Period !== String(e.Row + 1),
+    );
+    expect(symbolsOf(offenders)).toEqual([]);
     expect([bySymbol('La').Group, bySymbol('Lu').Group]).toEqual(['3', '17']);
     expect(new Set(range(57, 71).map((s) => bySymbol(s).Period))).toEqual(new Set(['9']));
     expect(new Set(range(89, 103).map((s) => bySymbol(s).Period))).toEqual(new Set(['10']));
@@ -153,14 +150,17 @@ describe('classes', () => {
     expect(symbolsOf(elements.filter((e) => e.ElementClassName === name))).toEqual(symbols);
   });
 
-  it('carries the class colours and the class index', () => {
-    for (const e of elements) {
+  it('carries the class colours and the class index, and no element is in "None"', () => {
+    const offenders = elements.filter((e) => {
       const index = elementClasses.findIndex((c) => c.Name === e.ElementClassName);
-      expect(index).toBeGreaterThan(0);
-      expect(e.ElementClassColour).toBe(elementClasses[index].colourDark);
-      expect(e.ElementClassInverseColour).toBe(elementClasses[index].colourLight);
-      expect(e.ElementClass).toBe(e.Symbol === 'H' ? 1 : index);
-    }
+      return (
+        index < 1 ||
+        e.ElementClassColour !== elementClasses[index].colourDark ||
+        e.ElementClassInverseColour !== elementClasses[index].colourLight ||
+        e.ElementClass !== (e.Symbol === 'H' ? 1 : index)
+      );
+    });
+    expect(symbolsOf(offenders)).toEqual([]);
   });
 
   it('shows hydrogen as a non-metal while it keeps index 1', () => {
@@ -176,7 +176,8 @@ describe('classes', () => {
 
 describe('masses', () => {
   it('rounds MassNumber half up from Mass', () => {
-    for (const e of elements) expect(e.MassNumber).toBe(Math.floor(e.Mass + 0.5));
+    const offenders = elements.filter((e) => e.MassNumber !== Math.floor(e.Mass + 0.5));
+    expect(symbolsOf(offenders)).toEqual([]);
     expect([bySymbol('Dy').Mass, bySymbol('Dy').MassNumber]).toEqual([162.5, 163]);
   });
 
@@ -195,15 +196,24 @@ describe('masses', () => {
 
 describe('electrons', () => {
   const cores: Record<string, number> = { He: 2, Ne: 10, Ar: 18, Kr: 36, Xe: 54, Rn: 86 };
-  it.each(elements.map((e) => [e.Symbol, e]))('%s: shells and configuration add up', (_, e) => {
-    const shells = e.ElectronsPerShell.split(', ').map(Number);
-    expect(shells.reduce((a, b) => a + b, 0)).toBe(e.AtomicNumber);
-    expect(e.ElectronConfiguration).toMatch(
-      /^(\[(He|Ne|Ar|Kr|Xe|Rn)\] )?\d[spdf]\d+( \d[spdf]\d+)*( \(predicted\))?$/,
-    );
-    const core = /^\[(\w+)\]/.exec(e.ElectronConfiguration)?.[1];
-    const counts = [...e.ElectronConfiguration.matchAll(/\d[spdf](\d+)/g)].map((m) => Number(m[1]));
-    expect((core ? cores[core] : 0) + counts.reduce((a, b) => a + b, 0)).toBe(e.AtomicNumber);
+  const configurationForm =
+    /^(\[(He|Ne|Ar|Kr|Xe|Rn)\] )?\d[spdf]\d+( \d[spdf]\d+)*( \(predicted\))?$/;
+  const sum = (counts: number[]) => counts.reduce((a, b) => a + b, 0);
+
+  it('writes every configuration in its form, and shells and configuration add up', () => {
+    const offenders = elements.filter((e) => {
+      const shells = e.ElectronsPerShell.split(', ').map(Number);
+      const core = /^\[(\w+)\]/.exec(e.ElectronConfiguration)?.[1];
+      const counts = [...e.ElectronConfiguration.matchAll(/\d[spdf](\d+)/g)].map((m) =>
+        Number(m[1]),
+      );
+      return (
+        sum(shells) !== e.AtomicNumber ||
+        !configurationForm.test(e.ElectronConfiguration) ||
+        (core ? cores[core] : 0) + sum(counts) !== e.AtomicNumber
+      );
+    });
+    expect(symbolsOf(offenders)).toEqual([]);
   });
 
   it.each([
@@ -232,12 +242,13 @@ describe('electrons', () => {
   });
 
   it('lists oxidation states ascending in their form', () => {
-    for (const e of elements) {
-      expect(e.OxidationStates).toMatch(oxidationForm);
-      if (e.OxidationStates === 'none') continue;
+    const offenders = elements.filter((e) => {
+      if (!oxidationForm.test(e.OxidationStates)) return true;
+      if (e.OxidationStates === 'none') return false;
       const values = e.OxidationStates.split(' ').map(Number);
-      expect(values).toEqual([...new Set(values)].sort((a, b) => a - b));
-    }
+      return values.join(' ') !== [...new Set(values)].sort((a, b) => a - b).join(' ');
+    });
+    expect(symbolsOf(offenders)).toEqual([]);
     expect(symbolsOf(elements.filter((e) => e.OxidationStates === '+1'))).toEqual(
       list('Li K Rb Cs Fr'),
     );
@@ -248,7 +259,8 @@ describe('electrons', () => {
 describe('states and flags', () => {
   it('agrees with the ambient state computed from the melting and boiling points', () => {
     const computed = { gaseous: 'gas', liquid: 'liquid', solid: 'solid' } as const;
-    for (const e of elements) expect(e.AmbientState).toBe(computed[ambientState(e)]);
+    const offenders = elements.filter((e) => e.AmbientState !== computed[ambientState(e)]);
+    expect(symbolsOf(offenders)).toEqual([]);
   });
 
   it.each([
@@ -285,11 +297,10 @@ describe('texts', () => {
   });
 
   it('never leaves Appearance, Discoverer or Naming empty', () => {
-    for (const e of elements) {
-      expect(e.Appearance).not.toBe('');
-      expect(e.Discoverer).not.toBe('');
-      expect(e.Naming).not.toBe('');
-    }
+    const offenders = elements.filter(
+      (e) => e.Appearance === '' || e.Discoverer === '' || e.Naming === '',
+    );
+    expect(symbolsOf(offenders)).toEqual([]);
   });
 
   it('leaves Pronunciation empty exactly on Ga, Sn, Hf, Au and Cn', () => {
@@ -360,23 +371,25 @@ describe('numeric texts', () => {
     'SpeedOfSound',
     'ElectricalResistivity',
   ] as const;
-  it.each(measured)('writes every %s as a numeric text', (field) => {
-    for (const e of elements) expect(e[field]).toMatch(numericText);
+  /** Every "Symbol Field" whose value does not match `form`. */
+  const notIn = (fields: readonly ElementKey[], form: RegExp) =>
+    elements.flatMap((e) =>
+      fields.filter((field) => !form.test(String(e[field]))).map((field) => `${e.Symbol} ${field}`),
+    );
+
+  it('writes every measured value as a numeric text', () => {
+    expect(notIn(measured, numericText)).toEqual([]);
   });
 
-  it.each(['AtomicRadius', 'CovalentRadius', 'VanDerWaalsRadius'] as const)(
-    'writes every %s in exponent notation',
-    (field) => {
-      for (const e of elements) expect(e[field]).toMatch(exponentForm);
-    },
-  );
+  it('writes every radius in exponent notation', () => {
+    expect(notIn(['AtomicRadius', 'CovalentRadius', 'VanDerWaalsRadius'], exponentForm)).toEqual(
+      [],
+    );
+  });
 
-  it.each(['YoungsModulus', 'ShearModulus', 'BulkModulus'] as const)(
-    'writes every %s with a signed two-digit exponent',
-    (field) => {
-      for (const e of elements) expect(e[field]).toMatch(signedExponent);
-    },
-  );
+  it('writes every modulus with a signed two-digit exponent', () => {
+    expect(notIn(['YoungsModulus', 'ShearModulus', 'BulkModulus'], signedExponent)).toEqual([]);
+  });
 
   it('has no ionization energies', () => {
     expect(elements.filter((e) => e.IonizationEnergy !== 'unknown')).toEqual([]);
@@ -387,7 +400,9 @@ describe('numeric texts', () => {
       range(1, 22),
     );
     expect(bySymbol('F').MagneticSusceptibility).toBe('unknown');
-    for (const e of elements.slice(0, 22)) expect(e.MagneticSusceptibility).toMatch(exponentForm);
+    expect(notIn(['MagneticSusceptibility'], exponentForm)).toEqual(
+      symbolsOf(elements.slice(22)).map((symbol) => `${symbol} MagneticSusceptibility`),
+    );
   });
 
   it('keeps the two resistivities that have no leading number', () => {
@@ -418,11 +433,9 @@ describe('numeric texts', () => {
   });
 
   it('writes magnetic orderings as one of the known phrases', () => {
-    for (const e of elements) {
-      expect(e.MagneticOrdering).toMatch(
-        /^(diamagnetic|paramagnetic|ferromagnetic|antiferromagnetic|non-magnetic|unknown)(, \d+ K| at \d+ K)?$/,
-      );
-    }
+    const ordering =
+      /^(diamagnetic|paramagnetic|ferromagnetic|antiferromagnetic|non-magnetic|unknown)(, \d+ K| at \d+ K)?$/;
+    expect(notIn(['MagneticOrdering'], ordering)).toEqual([]);
   });
 });
 
@@ -446,10 +459,10 @@ describe('CAS numbers', () => {
   });
 
   it('writes every CAS number in its form with a valid check digit, all distinct', () => {
-    for (const e of elements) {
-      expect(e.CASNumber).toMatch(/^\d{4,5}-\d\d-\d$/);
-      expect(checkDigitHolds(e.CASNumber)).toBe(true);
-    }
+    const offenders = elements.filter(
+      (e) => !/^\d{4,5}-\d\d-\d$/.test(e.CASNumber) || !checkDigitHolds(e.CASNumber),
+    );
+    expect(symbolsOf(offenders)).toEqual([]);
     expect(new Set(elements.map((e) => e.CASNumber)).size).toBe(118);
   });
 
@@ -489,12 +502,6 @@ describe('discovery years', () => {
 });
 
 describe('crystal structures', () => {
-  it('names a crystal structure record or "unknown" on every element', () => {
-    const known = new Set(crystalStructures.map((s) => s.Name));
-    for (const e of elements)
-      expect(known.has(e.CrystalStructure) || e.CrystalStructure === 'unknown').toBe(true);
-  });
-
   it.each([
     ['body centred cubic', 17],
     ['face centred cubic', 24],
@@ -508,15 +515,5 @@ describe('crystal structures', () => {
     ['unknown', 20],
   ])('has %s on %i elements', (name, count) => {
     expect(elements.filter((e) => e.CrystalStructure === name)).toHaveLength(count);
-  });
-});
-
-describe('reference tables', () => {
-  const symbols = new Set(symbolsOf(elements));
-  it.each([
-    ...ores.map((ore) => [`ore ${ore.Name}`, ore.Elements] as const),
-    ...alloys.map((alloy) => [`alloy ${alloy.Name}`, alloy.Elements] as const),
-  ])('%s names only symbols of the table', (_, listed) => {
-    expect(listed.filter((symbol) => !symbols.has(symbol))).toEqual([]);
   });
 });

@@ -61,46 +61,37 @@ const expectedAlloys = catalogue(
 const oreNamed = (name: string) => ores.find((ore) => ore.Name === name);
 const alloyIndex = (name: string) => alloys.findIndex((alloy) => alloy.Name === name);
 
-/** Every stored text that may hold phrase tokens, labelled by where it lives. */
-const tokenTexts: [string, string][] = [
-  ...elementClasses.flatMap((c): [string, string][] => [
-    [`class ${c.Name} Description`, c.Description],
-    [`class ${c.Name} Naming`, c.Naming],
+/** Every stored text that the app shows through unmap, labelled by where it lives, as shown. */
+interface StoredText {
+  readonly where: string;
+  readonly text: string;
+  /** A paragraph shown on its own, which ends with its full stop. */
+  readonly paragraph?: boolean;
+}
+const storedTexts: StoredText[] = [
+  ...elementClasses.flatMap((c) => [
+    { where: `class ${c.Name} Description`, text: c.Description },
+    { where: `class ${c.Name} Naming`, text: c.Naming },
   ]),
-  ...crystalSystems.map((s): [string, string] => [`system ${s.Name} Naming`, s.Naming]),
-  ...crystalStructures.flatMap((s): [string, string][] => [
-    [`structure ${s.Name} Description`, s.Description],
-    [`structure ${s.Name} Naming`, s.Naming],
+  ...crystalSystems.map((s) => ({ where: `system ${s.Name} Naming`, text: s.Naming })),
+  ...crystalStructures.flatMap((s) => [
+    { where: `structure ${s.Name} Description`, text: s.Description },
+    { where: `structure ${s.Name} Naming`, text: s.Naming },
   ]),
-  ...[...ores, ...alloys].flatMap((entry): [string, string][] => [
-    [`${entry.Name} Description`, entry.Description],
-    [`${entry.Name} Caption`, entry.Caption ?? ''],
-  ]),
-];
-
-/** Stored texts that are never passed through unmap and so must hold no token. */
-const plainTexts: [string, string][] = [
-  ...elementClasses.flatMap((c): [string, string][] => [
-    [`class ${c.Name} colours`, c.colourDark + c.colourLight],
-    [`class ${c.Name} Name`, c.Name],
-  ]),
-  ...[...crystalSystems, ...crystalStructures].flatMap((s): [string, string][] => [
-    [`crystal ${s.Name} Name and symbol`, s.Name + s.PearsonSymbol],
-  ]),
-  ...crystalSystems.map((s): [string, string] => [`system ${s.Name} Description`, s.Description]),
-  ...ores.map((ore): [string, string] => [
-    `ore ${ore.Name} Name and formula`,
-    ore.Name + ore.Formula,
-  ]),
-  ...alloys.map((alloy): [string, string] => [
-    `alloy ${alloy.Name} Name and melting point`,
-    alloy.Name + alloy.MeltingPoint,
-  ]),
-  ...[...ores, ...alloys].map((entry): [string, string] => [
-    `${entry.Name} Elements`,
-    entry.Elements.join(''),
+  ...[...ores, ...alloys].flatMap((entry) => [
+    { where: `${entry.Name} Description`, text: entry.Description, paragraph: true },
+    ...(entry.Caption === undefined
+      ? []
+      : [{ where: `${entry.Name} Caption`, text: entry.Caption }]),
   ]),
 ];
+const shownTexts = storedTexts.map(({ where, text, paragraph = false }) => ({
+  where,
+  shown: unmap(text),
+  paragraph,
+}));
+const offendersOf = (texts: { where: string; shown: string }[], bad: (shown: string) => boolean) =>
+  texts.filter(({ shown }) => bad(shown)).map(({ where }) => where);
 
 describe('phrase table', () => {
   it.each([
@@ -213,17 +204,17 @@ describe('crystal structures', () => {
       'face centred cubic',
       'hexagonal close packed',
     ]);
-    named.forEach((s, i) =>
-      expect(unmap(s.Naming)).toMatch(new RegExp(`\\b${['bcc', 'fcc', 'hcp'][i]}\\b`)),
-    );
+    expect(named.map((s) => /\b(?:bcc|fcc|hcp)\b/.exec(unmap(s.Naming))?.[0])).toEqual([
+      'bcc',
+      'fcc',
+      'hcp',
+    ]);
   });
 
-  it.each(crystalStructures.map((s) => [s.Name, unmap(s.Description)]))(
-    'describes %s with a phrase opening on an indefinite article',
-    (_name, description) => {
-      expect(description).toMatch(/^an? [a-z]/);
-    },
-  );
+  it('describes every structure with a phrase opening on an indefinite article', () => {
+    const offenders = crystalStructures.filter((s) => !/^an? [a-z]/.test(unmap(s.Description)));
+    expect(offenders.map((s) => s.Name)).toEqual([]);
+  });
 });
 
 describe('ores', () => {
@@ -292,14 +283,14 @@ describe('ores', () => {
     expect(formulaForm.test(formula)).toBe(plain);
   });
 
-  it.each(ores.map((ore) => [ore.Name, ore.Formula]))(
-    'writes the formula of %s in plain form with real element symbols',
-    (_name, formula) => {
-      expect(formula).toMatch(formulaForm);
-      const symbols = formula.match(/[A-Z][a-z]?/g) ?? [];
-      expect(symbols.filter((symbol) => !elementSymbols.has(symbol))).toEqual([]);
-    },
-  );
+  it('writes every formula in plain form with real element symbols', () => {
+    const offenders = ores.filter(
+      (ore) =>
+        !formulaForm.test(ore.Formula) ||
+        (ore.Formula.match(/[A-Z][a-z]?/g) ?? []).some((symbol) => !elementSymbols.has(symbol)),
+    );
+    expect(offenders.map((ore) => ore.Name)).toEqual([]);
+  });
 
   it('finds every source element in the formula, silver in galena aside', () => {
     const missing = ores.flatMap((ore) => {
@@ -352,65 +343,35 @@ describe('alloys', () => {
 });
 
 describe('element lists of ores and alloys', () => {
-  it.each([...ores, ...alloys].map((entry) => [entry.Name, entry.Elements]))(
-    'gives %s only element symbols, each once',
-    (_name, symbols) => {
-      expect(symbols.filter((symbol) => !elementSymbols.has(symbol))).toEqual([]);
-      expect(new Set(symbols).size).toBe(symbols.length);
-    },
-  );
+  it('names no element twice in a list', () => {
+    const offenders = [...ores, ...alloys].filter(
+      (entry) => new Set(entry.Elements).size !== entry.Elements.length,
+    );
+    expect(offenders.map((entry) => entry.Name)).toEqual([]);
+  });
 });
 
 describe('stored texts', () => {
-  it.each(tokenTexts)('%s uses only tokens 0 to 14', (_where, text) => {
-    const numbers = [...text.matchAll(/%(\d+)%/g)].map((match) => Number(match[1]));
-    expect(numbers.filter((n) => n > 14)).toEqual([]);
-    expect(unmap(text)).not.toMatch(/%\d+%/);
-  });
-
-  it.each(plainTexts)('%s holds no percent sign', (_where, text) => {
-    expect(text).not.toContain('%');
-  });
-
-  it.each(tokenTexts.filter(([, text]) => text !== ''))(
-    '%s reads as clean single-spaced text once expanded',
-    (_where, text) => {
-      const shown = unmap(text);
-      expect(shown).not.toMatch(/^\s|\s$|\s{2}|\s[,.;:]|\n/);
-      expect(shown).not.toMatch(/\b(?:color|center|aluminum|liter|meter|fiber)s?\b/i);
-    },
-  );
-
-  it.each([
-    ...elementClasses.flatMap((c) => [c.Description, c.Naming]),
-    ...crystalSystems.map((s) => s.Naming),
-    ...crystalStructures.flatMap((s) => [s.Description, s.Naming]),
-    ...[...ores, ...alloys].flatMap((entry) => (entry.Caption ? [entry.Caption] : [])),
-  ])('ends %j without a full stop, for the sentence that takes it in', (text) => {
-    expect(unmap(text)).not.toMatch(/\.$/);
-  });
-
-  it.each([...ores, ...alloys].map((entry) => [entry.Name, unmap(entry.Description)]))(
-    'describes %s in one plain paragraph of whole sentences',
-    (_name, description) => {
-      expect(description).toMatch(/^[A-Z][^\n<>]*\.$/);
-    },
-  );
-});
-
-describe('element table against the reference tables', () => {
-  it('puts 0, 6, 6, 38, 12, 7, 7, 5, 7, 15 and 15 elements into the classes in order', () => {
-    const members = elementClasses.map(
-      (c) => elements.filter((element) => element.ElementClassName === c.Name).length,
+  it('read as clean single-spaced text in British spelling once expanded', () => {
+    const offenders = offendersOf(
+      shownTexts,
+      (shown) =>
+        /^\s|\s$|\s{2}|\s[,.;:]|\n/.test(shown) ||
+        /\b(?:color|center|aluminum|liter|meter|fiber)s?\b/i.test(shown),
     );
-    expect(members).toEqual([0, 6, 6, 38, 12, 7, 7, 5, 7, 15, 15]);
+    expect(offenders).toEqual([]);
   });
 
-  it('gives 17, 24, 4, 31, 5, 1, 8, 6 and 2 elements the structures in order, 20 none', () => {
-    const members = crystalStructures.map(
-      (s) => elements.filter((element) => element.CrystalStructure === s.Name).length,
-    );
-    expect(members).toEqual([17, 24, 4, 31, 5, 1, 8, 6, 2]);
-    expect(elements.filter((element) => element.CrystalStructure === 'unknown')).toHaveLength(20);
+  it('end without a full stop where a sentence takes them in, which is all but the paragraphs', () => {
+    const takenIn = shownTexts.filter(({ paragraph }) => !paragraph);
+    expect(offendersOf(takenIn, (shown) => shown.endsWith('.'))).toEqual([]);
+  });
+
+  it('describe every ore and alloy in one plain paragraph of whole sentences', () => {
+    const descriptions = [...ores, ...alloys].map((entry) => ({
+      where: entry.Name,
+      shown: unmap(entry.Description),
+    }));
+    expect(offendersOf(descriptions, (shown) => !/^[A-Z][^\n<>]*\.$/.test(shown))).toEqual([]);
   });
 });

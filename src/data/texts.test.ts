@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { texts, type ElementTexts } from '../../tools/data/texts.mjs';
-import { unmap } from '../model/unmap';
+import { elements } from './elements';
 
-const symbols = (
-  'H He Li Be B C N O F Ne Na Mg Al Si P S Cl Ar K Ca Sc Ti V Cr Mn Fe Co Ni Cu Zn Ga Ge As Se Br ' +
-  'Kr Rb Sr Y Zr Nb Mo Tc Ru Rh Pd Ag Cd In Sn Sb Te I Xe Cs Ba La Ce Pr Nd Pm Sm Eu Gd Tb Dy Ho ' +
-  'Er Tm Yb Lu Hf Ta W Re Os Ir Pt Au Hg Tl Pb Bi Po At Rn Fr Ra Ac Th Pa U Np Pu Am Cm Bk Cf Es ' +
-  'Fm Md No Lr Rf Db Sg Bh Hs Mt Ds Rg Cn Nh Fl Mc Lv Ts Og'
-).split(' ');
-
-const carriers: Record<'Notes' | 'Applications' | 'ImageCaption', string> = {
-  Notes: 'H He Li Be B C N O F Ne Tc Pm',
-  Applications: 'H He Li Be B C N O F Ne Nb Tc Rh Cd Pm Os Pb',
-  ImageCaption: 'H He Li N O Ne P S Cl Ar Fe Br Kr Ag Xe Pm W Au Bi Rn Ra Th Am Cf',
-};
-const unpronounced = ['Ga', 'Sn', 'Hf', 'Au', 'Cn'];
-
-// Texts are checked as a reader sees them, with the phrase tokens expanded.
-const expand = unmap;
+// The authored texts, in plain English, as a reader sees them. Which elements carry the optional
+// texts is checked on the compiled table, which the build ties to these sources.
+const symbols = elements.map((element) => element.Symbol);
 
 type Field = keyof ElementTexts;
 const fields: readonly Field[] = [
@@ -32,49 +19,39 @@ const fields: readonly Field[] = [
 const allTexts = symbols.flatMap((symbol) =>
   fields.flatMap((field) => {
     const text = texts[symbol]?.[field];
-    return text ? [{ symbol, field, text, shown: expand(text) }] : [];
+    return text ? [{ where: `${symbol} ${field}`, symbol, field, text }] : [];
   }),
 );
 const textsOf = (...wanted: Field[]) => allTexts.filter(({ field }) => wanted.includes(field));
-
-describe('local phrase expansion', () => {
-  it.each([
-    ['x%1%y', 'x and y'],
-    ['%0%%12%', ' the Oak Ridge National Laboratory'],
-    ['%1%10%', ' and 10%'],
-    ['%15%', '%15%'],
-  ])('expands %s to %s', (text, shown) => {
-    expect(expand(text)).toBe(shown);
-  });
-});
+/** The places of the texts among `candidates` that break a rule. */
+const offenders = (candidates: typeof allTexts, bad: (text: string) => boolean) =>
+  candidates.filter(({ text }) => bad(text)).map(({ where }) => where);
 
 describe('element texts', () => {
   it('has one record per element, in atomic-number order', () => {
     expect(Object.keys(texts)).toEqual(symbols);
   });
 
-  it.each(symbols)('%s has the four required texts and no unknown field', (symbol) => {
-    const record = texts[symbol];
-    expect(Object.keys(record).every((key) => (fields as readonly string[]).includes(key))).toBe(
-      true,
-    );
-    for (const field of ['Appearance', 'Discoverer', 'Naming'] as const) {
-      expect(record[field], field).toMatch(/\S/);
-    }
-    expect(typeof record.Pronunciation).toBe('string');
-  });
-
-  it.each(Object.entries(carriers))('only the listed elements carry %s', (field, listed) => {
-    const carrying = symbols.filter((symbol) => texts[symbol][field as Field] !== undefined);
-    expect(carrying).toEqual(listed.split(' '));
-    expect(carrying.every((symbol) => texts[symbol][field as Field] !== '')).toBe(true);
-  });
-
-  it('leaves the pronunciation empty on exactly Ga, Sn, Hf, Au and Cn', () => {
-    expect(symbols.filter((symbol) => texts[symbol].Pronunciation === '')).toEqual(unpronounced);
+  it('gives every element the four required texts and no unknown field', () => {
+    const incomplete = symbols.filter((symbol) => {
+      const record = texts[symbol];
+      return (
+        Object.keys(record).some((key) => !(fields as readonly string[]).includes(key)) ||
+        !/\S/.test(record.Appearance) ||
+        !/\S/.test(record.Discoverer) ||
+        !/\S/.test(record.Naming) ||
+        typeof record.Pronunciation !== 'string'
+      );
+    });
+    expect(incomplete).toEqual([]);
   });
 
   const syllables = /^(?:[a-z]+|[A-Z]+)(?:-(?:[a-z]+|[A-Z]+))*$/;
+  function isPronunciation(text: string): boolean {
+    return (
+      syllables.test(text) && text.split('-').filter((s) => s === s.toUpperCase()).length === 1
+    );
+  }
   it.each([
     ['HY-dru-jun', true],
     ['ZINK', true],
@@ -85,51 +62,37 @@ describe('element texts', () => {
   ])('reads %s as a pronunciation: %s', (text, valid) => {
     expect(isPronunciation(text)).toBe(valid);
   });
-  it.each(symbols.filter((symbol) => !unpronounced.includes(symbol)))(
-    '%s has syllables with exactly one stressed',
-    (symbol) => {
-      expect(isPronunciation(texts[symbol].Pronunciation)).toBe(true);
-    },
-  );
-  function isPronunciation(text: string): boolean {
-    return (
-      syllables.test(text) && text.split('-').filter((s) => s === s.toUpperCase()).length === 1
-    );
-  }
-
-  it.each(textsOf('Appearance'))('$symbol appearance is a lower-case phrase', ({ text }) => {
-    expect(text).toBe(text.toLowerCase());
-    expect(text).not.toMatch(/^(?:a|an|the) /);
+  it('writes every pronunciation as syllables with exactly one stressed', () => {
+    expect(offenders(textsOf('Pronunciation'), (text) => !isPronunciation(text))).toEqual([]);
   });
 
-  it.each(textsOf('Naming'))('$symbol naming starts in lower case', ({ shown }) => {
-    expect(shown).toMatch(/^[a-z]/);
+  it('writes every appearance as a lower-case phrase without article', () => {
+    const bad = (text: string) => text !== text.toLowerCase() || /^(?:a|an|the) /.test(text);
+    expect(offenders(textsOf('Appearance'), bad)).toEqual([]);
   });
 
-  it.each(textsOf('Appearance', 'Discoverer', 'Naming', 'ImageCaption'))(
-    '$symbol $field has no closing punctuation',
-    ({ shown }) => {
-      expect(shown).not.toMatch(/[.,;:]$/);
-    },
-  );
-
-  it.each(textsOf('Notes', 'Applications'))('$symbol $field ends a sentence', ({ shown }) => {
-    expect(shown).toMatch(/[.!?]$/);
+  it('starts every naming in lower case', () => {
+    expect(offenders(textsOf('Naming'), (text) => !/^[a-z]/.test(text))).toEqual([]);
   });
 
-  it.each(allTexts)('$symbol $field uses only known tokens', ({ text, shown }) => {
-    const numbers = [...text.matchAll(/%(\d+)%/g)].map((match) => Number(match[1]));
-    expect(numbers.every((n) => n <= 14)).toBe(true);
-    expect(shown).not.toContain('%');
+  it('ends no phrase with punctuation', () => {
+    const phrases = textsOf('Appearance', 'Discoverer', 'Naming', 'ImageCaption');
+    expect(offenders(phrases, (text) => /[.,;:]$/.test(text))).toEqual([]);
   });
 
-  it.each(allTexts)('$symbol $field is spaced cleanly once expanded', ({ shown }) => {
-    expect(shown).toBe(shown.trim());
-    expect(shown).not.toMatch(/ {2}| [,.;:)]|\( /);
+  it('ends every paragraph with a sentence', () => {
+    const paragraphs = textsOf('Notes', 'Applications');
+    expect(offenders(paragraphs, (text) => !/[.!?]$/.test(text))).toEqual([]);
   });
 
-  it.each(allTexts)('$symbol $field holds no markup but digit subscripts', ({ text }) => {
-    expect(text.replace(/<sub>\d+<\/sub>/g, '')).not.toMatch(/[<>]/);
+  it('spaces every text cleanly', () => {
+    const bad = (text: string) => text !== text.trim() || / {2}| [,.;:)]|\( /.test(text);
+    expect(offenders(allTexts, bad)).toEqual([]);
+  });
+
+  it('holds no markup but digit subscripts', () => {
+    const bad = (text: string) => /[<>]/.test(text.replace(/<sub>\d+<\/sub>/g, ''));
+    expect(offenders(allTexts, bad)).toEqual([]);
   });
 
   const american =
@@ -142,7 +105,7 @@ describe('element texts', () => {
   ])('tells American spelling in %s: %s', (text, isAmerican) => {
     expect(american.test(text)).toBe(isAmerican);
   });
-  it.each(allTexts)('$symbol $field uses British spelling', ({ shown }) => {
-    expect(shown).not.toMatch(american);
+  it('uses British spelling', () => {
+    expect(offenders(allTexts, (text) => american.test(text))).toEqual([]);
   });
 });

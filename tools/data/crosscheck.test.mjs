@@ -14,10 +14,12 @@ const boilingPointChoices = ['Be', 'C', 'Si', 'Ni', 'Ga'];
 const leftUnknown = ['Bk', 'Cf'];
 
 describe('against bodr', () => {
-  it.each(elements.map((e) => [e.Symbol, e]))('%s mass agrees within 0.01', (symbol, e) => {
-    const source = snapshot[symbol].mass;
+  it('agrees on masses within 0.01', () => {
     // Moscovium keeps the older mass number 288 (bodr 289), see curated.mjs.
-    expect(Math.abs(e.Mass - source)).toBeLessThanOrEqual(symbol === 'Mc' ? 1 : 0.01);
+    const off = elements.filter(
+      (e) => Math.abs(e.Mass - snapshot[e.Symbol].mass) > (e.Symbol === 'Mc' ? 1 : 0.01),
+    );
+    expect(off.map((e) => e.Symbol)).toEqual([]);
   });
 
   it('agrees on melting points within 1 %', () => {
@@ -87,20 +89,23 @@ describe('against periodictable', () => {
   // The source has the liquid at the boiling point for gases; we store the gas at 0 °C and
   // 101.325 kPa, which the ideal gas law predicts from the molar mass within a few per cent.
   const diatomic = ['H', 'N', 'O', 'F', 'Cl'];
-  it.each(gases)('%s gas density matches the ideal gas law within 3 %', (symbol) => {
-    const e = elements.find((element) => element.Symbol === symbol);
-    const molarMass = e.Mass * (diatomic.includes(symbol) ? 2 : 1) * 1e-3;
-    const ideal = (molarMass * 101325) / (8.314462618 * 273.15);
-    expect(relative(number(e.Density), ideal)).toBeLessThan(0.03);
+  it('gives the gases densities that match the ideal gas law within 3 %', () => {
+    const off = elements.filter((e) => {
+      if (!gases.includes(e.Symbol)) return false;
+      const molarMass = e.Mass * (diatomic.includes(e.Symbol) ? 2 : 1) * 1e-3;
+      const ideal = (molarMass * 101325) / (8.314462618 * 273.15);
+      return !(relative(number(e.Density), ideal) < 0.03);
+    });
+    expect(off.map((e) => e.Symbol)).toEqual([]);
   });
 
   it('takes the Cordero covalent radii', () => {
-    for (const e of elements) {
+    const off = elements.filter((e) => {
       const source = snapshot[e.Symbol].covalentRadius;
       const ours = known(e.CovalentRadius) ? number(e.CovalentRadius) * 1e10 : undefined;
-      if (source == null) expect(ours).toBeUndefined();
-      else expect(ours).toBeCloseTo(source, 6);
-    }
+      return source == null ? ours !== undefined : !(Math.abs(ours - source) < 5e-7);
+    });
+    expect(off.map((e) => e.Symbol)).toEqual([]);
   });
 
   // Our names for the source's symmetries; "Cubic" covers two different cubic cells, and the
