@@ -168,57 +168,62 @@ describe('filterAndSortElements over the element table', () => {
   const symbols = (filter: string, orderKey: string) =>
     filterAndSortElements(filter, orderKey, model).map((element) => element.Symbol);
 
-  describe.each(searchOrderOptions.map((option) => option.value))('order %s', (orderKey) => {
+  // Each comparator's signs over every pair of elements, worked out once for the three rules.
+  const count = elements.length;
+  const orders = searchOrderOptions.map(({ value: orderKey }) => {
     const compare = elementComparator(orderKey);
-    const count = elements.length;
     const signs = new Int8Array(count * count);
     elements.forEach((first, i) =>
       elements.forEach((second, j) => {
         signs[i * count + j] = Math.sign(compare(first, second));
       }),
     );
-    const sign = (i: number, j: number) => signs[i * count + j];
+    return { orderKey, compare, sign: (i: number, j: number) => signs[i * count + j] };
+  });
+  const keysOf = (broken: typeof orders) => broken.map(({ orderKey }) => orderKey);
 
-    it('compares every element equal to itself and every pair both ways alike', () => {
-      let broken = 0;
+  it('compares, in every order, each element equal to itself and every pair both ways alike', () => {
+    const broken = orders.filter(({ sign }) => {
       for (let i = 0; i < count; i += 1) {
-        if (sign(i, i) !== 0) broken += 1;
-        for (let j = 0; j < count; j += 1) if (sign(i, j) + sign(j, i) !== 0) broken += 1;
+        if (sign(i, i) !== 0) return true;
+        for (let j = 0; j < count; j += 1) if (sign(i, j) + sign(j, i) !== 0) return true;
       }
-      expect(broken).toBe(0);
+      return false;
     });
+    expect(keysOf(broken)).toEqual([]);
+  });
 
-    it('is transitive, in its order and in its ties', () => {
-      let broken = 0;
+  it('is transitive in every order, in its order and in its ties', () => {
+    const broken = orders.filter(({ sign }) => {
       for (let i = 0; i < count; i += 1) {
         for (let j = 0; j < count; j += 1) {
           const ij = sign(i, j);
           for (let k = 0; k < count; k += 1) {
-            const jk = sign(j, k);
-            if (ij === jk && sign(i, k) !== ij) broken += 1;
+            if (ij === sign(j, k) && sign(i, k) !== ij) return true;
           }
         }
       }
-      expect(broken).toBe(0);
+      return false;
     });
+    expect(keysOf(broken)).toEqual([]);
+  });
 
-    it('sorts ascending, ties in atomic-number order, without touching the table', () => {
-      const tableBefore = [...elements];
-      const recordsBefore = JSON.stringify(elements);
+  it('sorts ascending in every order, ties in atomic-number order, without touching the table', () => {
+    const tableBefore = [...elements];
+    const recordsBefore = JSON.stringify(elements);
+    const broken = orders.filter(({ orderKey, compare }) => {
       const sorted = filterAndSortElements('None', orderKey, model);
-      expect(sorted).toHaveLength(count);
-      expect(new Set(sorted).size).toBe(count);
-      for (let i = 1; i < sorted.length; i += 1) {
-        const order = compare(sorted[i - 1], sorted[i]);
-        expect(order).toBeLessThanOrEqual(0);
-        if (order === 0) {
-          expect(sorted[i - 1].AtomicNumber).toBeLessThan(sorted[i].AtomicNumber);
-        }
-      }
-      expect(model.getElements()).toEqual(tableBefore);
-      elements.forEach((element, i) => expect(element).toBe(tableBefore[i]));
-      expect(JSON.stringify(elements)).toBe(recordsBefore);
+      if (sorted.length !== count || new Set(sorted).size !== count) return true;
+      return sorted.some((element, i) => {
+        if (i === 0) return false;
+        const order = compare(sorted[i - 1], element);
+        return order > 0 || (order === 0 && sorted[i - 1].AtomicNumber >= element.AtomicNumber);
+      });
     });
+    expect(keysOf(broken)).toEqual([]);
+    expect(model.getElements()).toEqual(tableBefore);
+    expect(elements.filter((element, i) => element !== tableBefore[i])).toEqual([]);
+    expect(JSON.stringify(elements)).toBe(recordsBefore);
   });
 
   it.each([

@@ -37,7 +37,8 @@ describe('unmap', () => {
     expect(unmap(text)).toBe(text);
   });
 
-  it.each(TextMap.map((entry, n) => [n, entry] as const))('token %i stands for %j', (n, entry) => {
-    expect(unmap(`<%${n}%>`)).toBe(`<${entry}>`);
+  it('puts every entry of the phrase table in for its token', () => {
+    const offenders = TextMap.filter((entry, n) => unmap(`<%${n}%>`) !== `<${entry}>`);
+    expect(offenders).toEqual([]);
   });
 });

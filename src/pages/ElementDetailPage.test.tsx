@@ -318,10 +318,11 @@ describe('property rows', () => {
     captionLinks().forEach((href) => hrefs.add(href));
     expect(hrefs.size).toBe(atomicPropertyKeys.length + physicalPropertyKeys.length - 1);
     const helpPage = document.getElementById('page-help')!;
-    for (const href of hrefs) {
-      expect(href).toMatch(/^\?page=help#\w+$/);
-      const entry = helpPage.querySelector(`[id="${href.split('#')[1]}"]`);
-      expect(entry?.tagName, href).toBe('H3');
-    }
+    const offenders = [...hrefs].filter(
+      (href) =>
+        !/^\?page=help#\w+$/.test(href) ||
+        helpPage.querySelector(`[id="${href.split('#')[1]}"]`)?.tagName !== 'H3',
+    );
+    expect(offenders).toEqual([]);
   });
 });

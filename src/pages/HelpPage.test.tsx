@@ -208,10 +208,17 @@ describe('HelpPage', () => {
       expect(anchors).toEqual([...atomicEntries, ...physicalEntries].map(([key]) => key));
     });
 
-    it.each([...atomicEntries, ...physicalEntries])('gives %s one paragraph of text', (key) => {
-      const blocks = blocksAfter(document.getElementById(key)!);
-      expect(blocks.map((block) => block.tagName)).toEqual(['P']);
-      expect(blocks[0].textContent!.length).toBeGreaterThan(200);
+    it('gives every entry one paragraph of text', () => {
+      const offenders = [...atomicEntries, ...physicalEntries]
+        .map(([key]) => key)
+        .filter((key) => {
+          const blocks = blocksAfter(document.getElementById(key)!);
+          return (
+            blocks.map((block) => block.tagName).join() !== 'P' ||
+            blocks[0].textContent!.length <= 200
+          );
+        });
+      expect(offenders).toEqual([]);
     });
 
     it.each(['Name', 'Symbol', 'MassNumber', 'Discovered', 'atomicnumber', 'Poisson'])(
@@ -239,12 +246,16 @@ describe('HelpPage', () => {
       expect(physicalPropertyKeys).toEqual(physicalEntries.map(([key]) => key));
     });
 
-    it.each(detailLinkedKeys)('land %s on exactly one entry heading', (key) => {
-      const address = helpAddress(key);
-      expect(address).toBe(`?page=help#${key}`);
-      const target = document.querySelectorAll(`[id="${helpAnchor(key)}"]`);
-      expect(target).toHaveLength(1);
-      expect(target[0].tagName).toBe('H3');
+    it('land every key on exactly one entry heading', () => {
+      const offenders = detailLinkedKeys.filter((key) => {
+        const target = document.querySelectorAll(`[id="${helpAnchor(key)}"]`);
+        return (
+          helpAddress(key) !== `?page=help#${key}` ||
+          target.length !== 1 ||
+          target[0].tagName !== 'H3'
+        );
+      });
+      expect(offenders).toEqual([]);
     });
   });
 
@@ -282,8 +293,11 @@ describe('HelpPage', () => {
       expect(linkNamed('American Chemical Society').parentElement).toBe(paragraph);
     });
 
-    it.each(Object.entries(HelpLinks))('configures %s as a secure web address', (_name, href) => {
-      expect(new URL(href).protocol).toBe('https:');
+    it('configures every web address as a secure one', () => {
+      const offenders = Object.entries(HelpLinks).filter(
+        ([, href]) => new URL(href).protocol !== 'https:',
+      );
+      expect(offenders.map(([name]) => name)).toEqual([]);
     });
 
     it.each([

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { elements } from '../data/elements';
 import { ElementsProvider, useElements, type ElementsRecord } from './ElementsContext';
 import { PeriodicTableGrid } from './PeriodicTableGrid';
 
@@ -46,37 +47,23 @@ describe('PeriodicTableGrid', () => {
     );
   });
 
-  it.each([
-    [0, 0, 'H'],
-    [0, 17, 'He'],
-    [1, 12, 'B'],
-    [3, 2, 'Sc'],
-    [5, 1, 'Ba'],
-    [5, 3, 'Hf'],
-    [6, 3, 'Rf'],
-    [6, 17, 'Og'],
-    [8, 2, 'La'],
-    [8, 16, 'Lu'],
-    [9, 2, 'Ac'],
-    [9, 16, 'Lr'],
-  ])('cell (%i, %i) links to %s', (row, column, symbol) => {
+  // Where each element sits is the element table's to say; the grid must follow it cell by cell.
+  it('links the cell of every element to its page and leaves every other cell an empty placeholder', () => {
     drawGrid();
-    expect(cell(row, column).getAttribute('href')).toBe(`?page=detail&item=${symbol}#detail-top`);
-  });
-
-  it.each([
-    [5, 2],
-    [6, 2],
-    [8, 0],
-    [8, 17],
-    [9, 1],
-    ...Array.from({ length: 18 }, (_, c) => [7, c] as [number, number]),
-  ])('cell (%i, %i) is a placeholder', (row, column) => {
-    drawGrid();
-    const placeholder = cell(row, column);
-    expect(placeholder.tagName).toBe('DIV');
-    expect(placeholder.className).toBe('element-icon');
-    expect(placeholder.childNodes).toHaveLength(0);
+    const offenders: string[] = [];
+    for (let row = 0; row < 10; row += 1) {
+      for (let column = 0; column < 18; column += 1) {
+        const element = elements.find((e) => e.Row === row && e.Column === column);
+        const shown = cell(row, column);
+        const right = element
+          ? shown.getAttribute('href') === `?page=detail&item=${element.Symbol}#detail-top`
+          : shown.tagName === 'DIV' &&
+            shown.className === 'element-icon' &&
+            shown.childNodes.length === 0;
+        if (!right) offenders.push(`(${row}, ${column}) ${element?.Symbol ?? 'empty'}`);
+      }
+    }
+    expect(offenders).toEqual([]);
   });
 
   it('names each tile link for screen readers', () => {

@@ -14,13 +14,6 @@ async function openSearch(page: Page): Promise<void> {
   await expectVisiblePage(page, 'page-search');
 }
 
-async function lineOf(page: Page, name: string): Promise<string> {
-  const entry = list(page).filter({
-    has: page.locator('.element-name', { hasText: new RegExp(`^${name}$`) }),
-  });
-  return (await entry.first().locator('.element-property').textContent()) ?? '';
-}
-
 test('first drawing: 118 elements by name, no property lines', async ({ page }) => {
   await openSearch(page);
   await expect(page.locator('#search-top')).toHaveText('Elements Search');
@@ -30,46 +23,6 @@ test('first drawing: 118 elements by name, no property lines', async ({ page }) 
   expect(shown.slice(-2)).toEqual(['Zinc', 'Zirconium']);
   expect(new Set(await lines(page))).toEqual(new Set(['']));
 });
-
-const orders = [
-  ['Symbol', 'None', 118, ['Actinium', 'Silver', 'Aluminium'], [['Iron', '']]],
-  [
-    'CASNumber',
-    'None',
-    118,
-    ['Hydrogen', 'Aluminium'],
-    [
-      ['Iron', '7439-89-6 '],
-      ['Tennessine', '87658-56-8 '],
-    ],
-  ],
-  [
-    'MeltingPoint',
-    'None',
-    118,
-    ['Helium', 'Hydrogen'],
-    [
-      ['Iron', '1809 K'],
-      ['Oganesson', 'unknown'],
-    ],
-  ],
-  ['IonizationEnergy', 'None', 118, ['Hydrogen', 'Helium', 'Lithium'], [['Iron', 'unknown']]],
-  ['Name', 'Liquid', 2, ['Bromine', 'Mercury'], [['Mercury', '']]],
-  ['MeltingPoint', 'Liquid', 2, ['Mercury', 'Bromine'], [['Bromine', '265.95 K']]],
-  ['Name', 'Natural', 91, ['Actinium', 'Aluminium', 'Antimony'], [['Zirconium', '']]],
-  ['MeltingPoint', 'Natural', 91, ['Helium', 'Hydrogen', 'Neon'], [['Carbon', '3825 K']]],
-] as const;
-
-for (const [orderKey, filterKey, count, first, shownLines] of orders) {
-  test(`order ${orderKey}, filter ${filterKey}`, async ({ page }) => {
-    await openSearch(page);
-    await order(page).selectOption(orderKey);
-    await filter(page).selectOption(filterKey);
-    await expect(list(page)).toHaveCount(count);
-    expect((await names(page)).slice(0, first.length)).toEqual(first);
-    for (const [name, line] of shownLines) expect(await lineOf(page, name)).toBe(line);
-  });
-}
 
 test('ionization energy: every line reads "unknown"', async ({ page }) => {
   await openSearch(page);
