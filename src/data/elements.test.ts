@@ -187,9 +187,10 @@ describe('masses', () => {
     expect(symbolsOf(elements.filter((e) => Number.isInteger(e.Mass)))).toEqual(whole);
   });
 
-  it('ends the mass order with Fl, Lv, Ts and Og, the last two equal', () => {
+  // Moscovium's longest-lived isotope (290) is heavier than flerovium's figure (289).
+  it('ends the mass order with Fl, Mc, Lv, Ts and Og, the last two equal', () => {
     const sorted = [...elements].sort((a, b) => a.Mass - b.Mass);
-    expect(symbolsOf(sorted.slice(-4))).toEqual(['Fl', 'Lv', 'Ts', 'Og']);
+    expect(symbolsOf(sorted.slice(-5))).toEqual(['Fl', 'Mc', 'Lv', 'Ts', 'Og']);
     expect(bySymbol('Ts').Mass).toBe(bySymbol('Og').Mass);
   });
 });
@@ -277,7 +278,8 @@ describe('states and flags', () => {
   it.each([
     ['Toxic', list('Be F Cl As Cd Ba Os Hg Tl Pb Pa U')],
     ['Radioactive', ['Tc', 'Pm', ...range(84, 118)]],
-    ['ManMade', ['Tc', ...range(93, 118)]],
+    // Every element up to plutonium occurs in nature, some only in traces in uranium ores.
+    ['ManMade', range(95, 118)],
   ] as const)('sets %s on exactly its elements', (flag, symbols) => {
     expect(symbolsOf(elements.filter((e) => e[flag]))).toEqual(symbols);
   });
@@ -391,8 +393,10 @@ describe('numeric texts', () => {
     expect(notIn(['YoungsModulus', 'ShearModulus', 'BulkModulus'], signedExponent)).toEqual([]);
   });
 
-  it('has no ionization energies', () => {
-    expect(elements.filter((e) => e.IonizationEnergy !== 'unknown')).toEqual([]);
+  it('has first ionization energies up to rutherfordium but for astatine, in numeric form', () => {
+    const known = elements.filter((e) => e.IonizationEnergy !== 'unknown');
+    expect(symbolsOf(known)).toEqual(range(1, 104).filter((symbol) => symbol !== 'At'));
+    expect(known.filter((e) => !numericText.test(e.IonizationEnergy))).toEqual([]);
   });
 
   it('carries the molar susceptibility on H to Ti only, fluorine unknown', () => {
@@ -419,7 +423,12 @@ describe('numeric texts', () => {
     ['H', 'Density', '0.08988'],
     ['Fe', 'AtomicRadius', '1.4e-10'],
     ['C', 'ThermalExpansion', '0.8 (diamond)'],
-    ['Li', 'YoungsModulus', '4.9e+09'],
+    ['Li', 'YoungsModulus', '1.1e+10'],
+    ['H', 'IonizationEnergy', '1312'],
+    ['He', 'IonizationEnergy', '2372.3'],
+    ['Cs', 'IonizationEnergy', '375.7'],
+    ['Lr', 'IonizationEnergy', '470 (est.)'],
+    ['At', 'IonizationEnergy', 'unknown'],
     ['K', 'Electronegativity', '0.82'],
     ['Rb', 'Electronegativity', '0.82'],
   ] as const)('gives %s a %s of %s', (symbol, field, value) => {
@@ -502,17 +511,19 @@ describe('discovery years', () => {
 });
 
 describe('crystal structures', () => {
+  // Indium is body-centred tetragonal like tin and protactinium; astatine, radon and francium
+  // have never been crystallised, so their structures are unknown.
   it.each([
-    ['body centred cubic', 17],
-    ['face centred cubic', 24],
+    ['body centred cubic', 16],
+    ['face centred cubic', 22],
     ['simple cubic', 4],
     ['hexagonal', 31],
     ['hexagonal close packed', 5],
     ['monoclinic', 1],
-    ['orthorhombic', 8],
+    ['orthorhombic', 7],
     ['rhombohedral', 6],
-    ['tetragonal', 2],
-    ['unknown', 20],
+    ['tetragonal', 3],
+    ['unknown', 23],
   ])('has %s on %i elements', (name, count) => {
     expect(elements.filter((e) => e.CrystalStructure === name)).toHaveLength(count);
   });

@@ -135,15 +135,18 @@ describe('getDescription', () => {
     );
   });
 
-  it('says technetium does not occur naturally, after its second sentence', () => {
-    const technetium = element('Tc');
-    expect(model.getDescription(technetium)).toMatch(
+  it('says americium does not occur naturally, after its second sentence', () => {
+    const americium = element('Am');
+    expect(model.getDescription(americium)).toMatch(
       new RegExp(
-        '^Technetium is a radioactive element with symbol Tc and atomic number 43\\.' +
-          ` It is solid at room temperature and is a ${technetium.Appearance}\\.` +
+        '^Americium is a radioactive element with symbol Am and atomic number 95\\.' +
+          ` It is solid at room temperature and is a ${americium.Appearance}\\.` +
           ' It does not occur naturally\\. It was discovered by ',
       ),
     );
+    // Technetium and plutonium occur in traces in uranium ores.
+    expect(model.getDescription(element('Tc'))).not.toContain('It does not occur naturally');
+    expect(model.getDescription(element('Pu'))).not.toContain('It does not occur naturally');
   });
 
   it('gives gold no pronunciation', () => {

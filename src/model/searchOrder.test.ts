@@ -236,7 +236,8 @@ describe('filterAndSortElements over the element table', () => {
     ['Discovered', ['Cu', 'Pb', 'Au', 'Fe', 'Ag', 'C'], ['Ts']],
     ['MeltingPoint', ['He', 'H'], []],
     ['ThermalExpansion', ['C'], []],
-    ['Mass', [], ['Fl', 'Lv', 'Ts', 'Og']],
+    ['Mass', [], ['Fl', 'Mc', 'Lv', 'Ts', 'Og']],
+    ['IonizationEnergy', ['Cs', 'Fr', 'Rb', 'K'], ['Lv', 'Ts', 'Og']],
   ])('order %s begins %j and ends %j', (orderKey, first, last) => {
     const list = symbols('None', orderKey);
     expect(list.slice(0, first.length)).toEqual(first);
@@ -276,8 +277,11 @@ describe('filterAndSortElements over the element table', () => {
     expect(list.slice(-15)).toEqual(unknown);
   });
 
-  it('keeps atomic-number order where every value is unknown', () => {
-    expect(filterAndSortElements('None', 'IonizationEnergy', model)).toEqual(elements);
+  it('puts the unknown ionization energies last, in atomic-number order, after helium', () => {
+    const unknown = elements.filter((e) => e.IonizationEnergy === 'unknown');
+    const sorted = filterAndSortElements('None', 'IonizationEnergy', model);
+    expect(sorted.slice(-unknown.length)).toEqual(unknown);
+    expect(sorted.at(-unknown.length - 1)?.Symbol).toBe('He');
   });
 
   it('keeps equal values in atomic-number order', () => {
@@ -310,8 +314,8 @@ describe('filterAndSortElements over the element table', () => {
     ['None', 118],
     ['Toxic', 12],
     ['Radioactive', 37],
-    ['ManMade', 27],
-    ['Natural', 91],
+    ['ManMade', 24],
+    ['Natural', 94],
     ['Solid', 105],
     ['Liquid', 2],
     ['Gas', 11],

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render } from '@testing-library/preact';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteQuery } from '../app/RouteQuery';
 import { ElementModel } from '../model/ElementModel';
@@ -108,7 +108,8 @@ describe('page structure', () => {
     ['Fe', []],
     ['Be', ['images/Toxic.png']],
     ['U', ['images/Radioactive.png', 'images/Toxic.png']],
-    ['Tc', ['images/Manmade.png', 'images/Radioactive.png']],
+    ['Tc', ['images/Radioactive.png']],
+    ['Am', ['images/Manmade.png', 'images/Radioactive.png']],
   ])('%s shows the hazard icons %j, in this order', (symbol, icons) => {
     show(`item=${symbol}`);
     const shown = [...detail().querySelectorAll('.hazard-icon')];
@@ -257,16 +258,16 @@ describe('property rows', () => {
       ['Atomic Radius', '1.4e-10 m'],
       ['Covalent Radius', '1.32e-10 m'],
       ['Van der Waals Radius', '2.05e-10 m'],
+      ['Ionization Energy', `762.47 ${model.getUnits('IonizationEnergy')}`],
       ['Electronegativity (Pauling Scale)', '1.83'],
       ['Magnetic Ordering', 'ferromagnetic, 1043 K'],
       ['CAS Number', '7439-89-6'],
-      ['Melting Point', '1809 K'],
     ]);
   });
 
   it.each([
-    ['Fe', 'Ionization Energy', false],
-    ['H', 'Ionization Energy', false],
+    ['Fe', 'Ionization Energy', true],
+    ['At', 'Ionization Energy', false],
     ['Fe', 'Magnetic Susceptibility', false],
     ['F', 'Magnetic Susceptibility', false],
     ['H', 'Magnetic Susceptibility', true],
@@ -298,7 +299,7 @@ describe('property rows', () => {
     const keys = links.map((link) => link.getAttribute('href')!.replace('?page=help#', ''));
     expect(keys).toEqual(
       [...atomicPropertyKeys, ...physicalPropertyKeys].filter(
-        (key) => key !== 'IonizationEnergy' && key !== 'MagneticSusceptibility',
+        (key) => key !== 'MagneticSusceptibility',
       ),
     );
     expect(links.map((link) => link.textContent)).toEqual(
@@ -311,12 +312,12 @@ describe('property rows', () => {
       [...detail().querySelectorAll('.property-table th a')].map((link) =>
         link.getAttribute('href')!,
       );
-    // Iron has every row but the two it lacks a value for; hydrogen adds its magnetic susceptibility.
+    // Iron has every row but the magnetic susceptibility, which hydrogen adds.
     const { redraw } = show('item=Fe');
     const hrefs = new Set(captionLinks());
     redraw('item=H');
     captionLinks().forEach((href) => hrefs.add(href));
-    expect(hrefs.size).toBe(atomicPropertyKeys.length + physicalPropertyKeys.length - 1);
+    expect(hrefs.size).toBe(atomicPropertyKeys.length + physicalPropertyKeys.length);
     const helpPage = document.getElementById('page-help')!;
     const offenders = [...hrefs].filter(
       (href) =>
@@ -324,5 +325,49 @@ describe('property rows', () => {
         helpPage.querySelector(`[id="${href.split('#')[1]}"]`)?.tagName !== 'H3',
     );
     expect(offenders).toEqual([]);
+  });
+});
+
+describe('sources', () => {
+  const sourceList = () =>
+    [...detail().querySelectorAll('.source-list li')].map((item) => item.textContent);
+  const rowTitles = () =>
+    [...detail().querySelectorAll('.property-table tr')].map((row) => row.getAttribute('title'));
+
+  it('titles every row with its source and lists each source once after the tables', async () => {
+    show('item=Fe');
+    await waitFor(() => expect(sourceList().length).toBeGreaterThan(0));
+    expect(rowTitles().filter((title) => !title?.startsWith('Source: '))).toEqual([]);
+    expect(headings().at(-1)).toBe('H2 Sources');
+    expect(sourceList().some((item) => item?.includes('Ionization Energies'))).toBe(true);
+    expect(new Set(sourceList()).size).toBe(sourceList().length);
+  });
+
+  it.each([
+    ['Rn', 'F. E. Dorn', true],
+    ['Rn', 'Ashcroft', false],
+    ['Fe', 'Ashcroft', true],
+    ['Fe', 'Written by the Elementa developers', true],
+  ])(
+    '%s: the list names %s, behind the description or the structure: %s',
+    async (symbol, text, listed) => {
+      show(`item=${symbol}`);
+      await waitFor(() => expect(sourceList().length).toBeGreaterThan(0));
+      expect(sourceList().some((item) => item?.includes(text))).toBe(listed);
+    },
+  );
+
+  it.each([
+    ['Fe', 'Ionization Energy', 'Source: NIST ionization energies (bodr 10)'],
+    ['Rn', 'Density', 'Source: ideal gas estimate'],
+    ['Li', "Young's Modulus", 'Source: isotropic-solid relation'],
+    ['H', 'Group', 'Source: worked out by the app'],
+  ])('%s: the row "%s" has the title %j', async (symbol, caption, title) => {
+    show(`item=${symbol}`);
+    await waitFor(() => expect(sourceList().length).toBeGreaterThan(0));
+    const row = [...detail().querySelectorAll('.property-table tr')].find(
+      (tr) => tr.querySelector('th')?.textContent === caption,
+    );
+    expect(row?.getAttribute('title')).toBe(title);
   });
 });

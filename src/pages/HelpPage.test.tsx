@@ -178,6 +178,30 @@ describe('HelpPage', () => {
     });
   });
 
+  describe('data sources', () => {
+    it('ends the element details with a "Data Sources" heading and its paragraphs', () => {
+      const heading = document.getElementById('help-sources')!;
+      expect([heading.tagName, heading.textContent]).toEqual(['H2', 'Data Sources']);
+      expect(sections()[1].lastElementChild?.tagName).toBe('P');
+      expect(blocksAfter(heading).every((block) => block.tagName === 'P')).toBe(true);
+      expect(blocksAfter(heading).at(-1)).toBe(sections()[1].lastElementChild);
+    });
+
+    it.each([
+      'Blue Obelisk Data Repository',
+      'MIT licence',
+      'periodictable',
+      'public domain',
+      'CRC Handbook',
+      'NIST',
+      'Apache License 2.0',
+      'SIL Open Font License 1.1',
+    ])('names %s', (text) => {
+      const paragraphs = blocksAfter(document.getElementById('help-sources')!);
+      expect(paragraphs.some((paragraph) => paragraph.textContent?.includes(text))).toBe(true);
+    });
+  });
+
   describe('property entries', () => {
     function entriesUnder(groupHeading: string): [string, string][] {
       const headings = [...sections()[1].children];
@@ -200,7 +224,7 @@ describe('HelpPage', () => {
     it('lists the physical entries in order under "Physical Properties", after the atomic ones', () => {
       expect(entriesUnder('Physical Properties')).toEqual(physicalEntries);
       const groups = [...sections()[1].querySelectorAll('h2')].map((h) => h.textContent);
-      expect(groups).toEqual(['Atomic Properties', 'Physical Properties']);
+      expect(groups).toEqual(['Atomic Properties', 'Physical Properties', 'Data Sources']);
     });
 
     it('holds no entry for any other key', () => {

@@ -1,5 +1,6 @@
 import { Fragment } from 'preact';
 import {
+  dataSourcesEntry,
   helpTopAnchor,
   helpTopics,
   introductionParagraphs,
@@ -43,6 +44,8 @@ export function HelpPage() {
         <h1 id={helpTopics.details.anchor}>{helpTopics.details.title}</h1>
         <PropertyEntries heading="Atomic Properties" keys={atomicPropertyKeys} />
         <PropertyEntries heading="Physical Properties" keys={physicalPropertyKeys} />
+        <h2 id={dataSourcesEntry.anchor}>{dataSourcesEntry.heading}</h2>
+        <Paragraphs paragraphs={dataSourcesEntry.paragraphs} />
       </section>
       <section>
         <h1 id={helpTopics.ores.anchor}>{helpTopics.ores.title}</h1>

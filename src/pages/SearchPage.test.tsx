@@ -70,7 +70,7 @@ describe('SearchPage', () => {
     ['Symbol', 'None', 118, ['Actinium', 'Silver', 'Aluminium', 'Americium', 'Argon'], 'Zirconium'],
     ['CASNumber', 'None', 118, ['Hydrogen', 'Aluminium'], 'Tennessine'],
     ['MeltingPoint', 'None', 118, ['Helium', 'Hydrogen'], 'Oganesson'],
-    ['IonizationEnergy', 'None', 118, ['Hydrogen', 'Helium', 'Lithium'], 'Oganesson'],
+    ['IonizationEnergy', 'None', 118, ['Caesium', 'Francium', 'Rubidium'], 'Oganesson'],
     [
       'Discovered',
       'None',
@@ -80,9 +80,9 @@ describe('SearchPage', () => {
     ],
     ['Name', 'Liquid', 2, ['Bromine'], 'Mercury'],
     ['MeltingPoint', 'Liquid', 2, ['Mercury'], 'Bromine'],
-    ['Name', 'Natural', 91, ['Actinium', 'Aluminium', 'Antimony'], 'Zirconium'],
-    ['AtomicNumber', 'Natural', 91, ['Hydrogen', 'Helium'], 'Uranium'],
-    ['MeltingPoint', 'Natural', 91, ['Helium', 'Hydrogen', 'Neon'], 'Carbon'],
+    ['Name', 'Natural', 94, ['Actinium', 'Aluminium', 'Antimony'], 'Zirconium'],
+    ['AtomicNumber', 'Natural', 94, ['Hydrogen', 'Helium'], 'Plutonium'],
+    ['MeltingPoint', 'Natural', 94, ['Helium', 'Hydrogen', 'Neon'], 'Carbon'],
     ['BoilingPoint', 'Gas', 11, ['Helium', 'Hydrogen', 'Neon'], 'Chlorine'],
     ['Symbol', 'Halogen', 5, ['Astatine', 'Bromine', 'Chlorine', 'Fluorine'], 'Iodine'],
   ])(
@@ -118,7 +118,8 @@ describe('SearchPage', () => {
     ['ElectricalResistivity', 'Chlorine', '> 10e6 \u00b5\u03a9\u00b7m'],
     ['MagneticSusceptibility', 'Iron', 'unknown'],
     ['MagneticSusceptibility', 'Carbon', '-7.54e-11 cu.m/mol'],
-    ['IonizationEnergy', 'Iron', 'unknown'],
+    ['IonizationEnergy', 'Iron', '762.47 kJ/mol'],
+    ['IonizationEnergy', 'Astatine', 'unknown'],
     ['OxidationStates', 'Oganesson', 'none '],
     ['Symbol', 'Iron', ''],
   ])('order %s: the line of %s reads %j', (order, name, line) => {
@@ -126,9 +127,15 @@ describe('SearchPage', () => {
     expect(lineOf(name)).toBe(line);
   });
 
-  it('reads "unknown" on every line when ordered by ionization energy', () => {
+  it('reads an energy on every line up to the unknown ones at the end, ordered by ionization energy', () => {
     choose('IonizationEnergy', 'None');
-    expect(new Set(lines())).toEqual(new Set(['unknown']));
+    const unknown = elements.filter((element) => element.IonizationEnergy === 'unknown');
+    expect(lines().slice(-unknown.length)).toEqual(unknown.map(() => 'unknown'));
+    expect(
+      lines()
+        .slice(0, -unknown.length)
+        .filter((line) => !line?.endsWith(' kJ/mol')),
+    ).toEqual([]);
   });
 
   it('links each tile to its detail page without an anchor', () => {

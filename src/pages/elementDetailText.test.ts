@@ -153,7 +153,7 @@ describe('property rows', () => {
   });
 
   it.each([
-    ['"unknown" ionization energy', 'Fe', 'IonizationEnergy'],
+    ['"unknown" ionization energy', 'At', 'IonizationEnergy'],
     ['absent magnetic susceptibility', 'Fe', 'MagneticSusceptibility'],
     ['"unknown" magnetic susceptibility', 'F', 'MagneticSusceptibility'],
     ['"unknown" melting point', 'Og', 'MeltingPoint'],
@@ -164,19 +164,18 @@ describe('property rows', () => {
   it('keeps table order and leaves out only the rows without a value', () => {
     const iron = element('Fe');
     expect(propertyRows(model, iron, atomicPropertyKeys).map((row) => row.key)).toEqual(
-      atomicPropertyKeys.filter(
-        (key) => key !== 'IonizationEnergy' && key !== 'MagneticSusceptibility',
-      ),
+      atomicPropertyKeys.filter((key) => key !== 'MagneticSusceptibility'),
     );
     expect(propertyRows(model, iron, physicalPropertyKeys)).toHaveLength(
       physicalPropertyKeys.length,
     );
   });
 
-  it('never shows an ionization energy row, since the table has none', () => {
-    const rows = model
+  it('shows an ionization energy row exactly on the elements with a value', () => {
+    const shown = model
       .getElements()
-      .flatMap((entry) => propertyRows(model, entry, ['IonizationEnergy']));
-    expect(rows).toEqual([]);
+      .filter((entry) => propertyRows(model, entry, ['IonizationEnergy']).length > 0);
+    expect(shown).toEqual(model.getElements().filter((e) => e.IonizationEnergy !== 'unknown'));
+    expect(shown.length).toBeGreaterThan(100);
   });
 });

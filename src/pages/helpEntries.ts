@@ -308,6 +308,26 @@ export const propertyEntries = {
   },
 } as const satisfies Readonly<Record<HelpPropertyKey, HelpPropertyEntry>>;
 
+/** The entry on where the element data come from and under which licences, after the properties. */
+export const dataSourcesEntry = {
+  anchor: 'help-sources',
+  heading: 'Data Sources',
+  paragraphs: [
+    [
+      "The values on each element's page come from published reference data. Rest the pointer on a row of its property tables to see where that value comes from; the list of sources under the tables names every work used on the page. Values that could not be confirmed count as unknown, and their rows are left out.",
+    ],
+    [
+      'Most values are read from two openly licensed collections. The Blue Obelisk Data Repository, release 10 (MIT licence), supplies the atomic masses (the IUPAC atomic weights of 2011), the first ionization energies (measured by the US National Institute of Standards and Technology, NIST), the Pauling electronegativities, the van der Waals radii, most melting and boiling points and the years of discovery. The periodictable package by Paul Kienzle, version 1.6.0 (public domain), supplies the densities of solids and liquids (from the 80th edition of the CRC Handbook of Chemistry and Physics), the covalent radii of Cordero and others (2008) and most crystal structures.',
+    ],
+    [
+      "The other values were completed by hand from standard references: the CRC Handbook of Chemistry and Physics, NIST's Atomic Spectra Database, Greenwood and Earnshaw's Chemistry of the Elements, Slater's atomic radii (1964), the CAS Registry and the IUPAC periodic table for the longest-lived isotopes. Where references disagree, the choice and its reason are recorded with the data, and a few values worked out from others of the same element say so.",
+    ],
+    [
+      `The emission spectra are drawn from the line lists of NIST's Atomic Spectra Database (public domain). The icons are Material Design Icons by Google (Apache License 2.0), and the header font is a modified version of Comfortaa by Johan Aakerlund (SIL Open Font License 1.1). The texts are written by the ${AppConfig.Name} developers.`,
+    ],
+  ],
+} as const satisfies { anchor: string; heading: string; paragraphs: readonly HelpParagraph[] };
+
 export const oresParagraphs: readonly HelpParagraph[] = [
   [
     "For the common elements, the description on the element's page names the ores or minerals from which the element is obtained, with links to their details: their chemical formulas, descriptions and photographs, and the elements they contain.",

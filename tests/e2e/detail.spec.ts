@@ -138,8 +138,7 @@ test.describe('ores and alloys', () => {
 });
 
 test.describe('help links', () => {
-  // Iron shows every caption but magnetic susceptibility, which hydrogen has; no element has
-  // an ionization energy.
+  // Iron shows every caption but magnetic susceptibility, which hydrogen has.
   for (const symbol of ['Fe', 'H']) {
     test(`${symbol}: every caption lands on its help entry, scrolled into view`, async ({
       page,
@@ -195,8 +194,44 @@ test.describe('accessibility', () => {
     test(`${symbol}: no rule violations on the detail page`, async ({ page }) => {
       await openDetail(page, symbol);
       await expect(detail(page).locator('.missing-image').first()).toBeVisible();
+      await expect(detail(page).locator('.source-list li').first()).toBeVisible();
       const result = await new AxeBuilder({ page }).include('#page-detail').analyze();
       expect(result.violations.map((violation) => violation.id)).toEqual([]);
     });
   }
+});
+
+test.describe('sources', () => {
+  test('the table of sources loads with the detail page, not with the first paint', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto('index.html?page=home');
+    await appReady(page);
+    expect(requested.filter((path) => path.includes('elementSources'))).toEqual([]);
+    await page.locator('#page-home').getByRole('link', { name: 'Iron, 26' }).click();
+    await expect(detail(page).locator('.source-list li').first()).toBeVisible();
+    expect(requested.filter((path) => path.includes('elementSources'))).toHaveLength(1);
+  });
+
+  test("a row's hover title names its source; the list names each source and leads to the licences", async ({
+    page,
+  }) => {
+    await openDetail(page, 'Fe');
+    const row = detail(page).locator('.property-table tr', { hasText: 'Ionization Energy' });
+    await expect(row).toHaveAttribute('title', 'Source: NIST ionization energies (bodr 10)');
+    const titles = await detail(page)
+      .locator('.property-table tr')
+      .evaluateAll((rows) => rows.map((tr) => tr.getAttribute('title') ?? ''));
+    expect(titles.filter((title) => !title.startsWith('Source: '))).toEqual([]);
+    const items = await detail(page).locator('.source-list li').allTextContents();
+    expect(items.some((item) => item.startsWith('W. C. Martin et al.'))).toBe(true);
+    expect(new Set(items).size).toBe(items.length);
+    await detail(page)
+      .getByRole('link', { name: 'About the data sources and their licences' })
+      .click();
+    await expectVisiblePage(page, 'page-help');
+    await expect(page.locator('#page-help h2[id="help-sources"]')).toBeInViewport();
+  });
 });

@@ -24,11 +24,17 @@ test('first drawing: 118 elements by name, no property lines', async ({ page }) 
   expect(new Set(await lines(page))).toEqual(new Set(['']));
 });
 
-test('ionization energy: every line reads "unknown"', async ({ page }) => {
+test('ionization energy: caesium first, helium last of the known ones, then the unknown', async ({
+  page,
+}) => {
   await openSearch(page);
   await order(page).selectOption('IonizationEnergy');
-  await expect(list(page).first().locator('.element-property')).toHaveText('unknown');
-  expect(new Set(await lines(page))).toEqual(new Set(['unknown']));
+  await expect(list(page).first().locator('.element-property')).toHaveText('375.7 kJ/mol');
+  const shown = await lines(page);
+  const known = shown.filter((line) => line !== 'unknown');
+  expect(known.every((line) => line.endsWith(' kJ/mol'))).toBe(true);
+  expect(shown.slice(known.length)).toEqual(Array(shown.length - known.length).fill('unknown'));
+  expect((await names(page))[known.length - 1]).toBe('Helium');
 });
 
 test('the choices outlast a visit to another page', async ({ page }) => {

@@ -1,5 +1,6 @@
 // Writes src/data/elements.ts from the Debian source packages (see README.md), the curated values
-// and the element texts, and a snapshot of the source values for the cross-check test.
+// and the element texts; src/data/elementSources.ts, the reference of every value; and a snapshot
+// of the source values for the cross-check test.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as curated from './curated.mjs';
@@ -13,11 +14,14 @@ import {
   placement,
   plain,
 } from './derive.mjs';
+import { fieldReferenceTable, sourcesModule } from './provenance.mjs';
 import { compactRow, writeReferenceTables } from './referenceTables.mjs';
+import { references } from './references.mjs';
 import { readBodr, readPeriodictable, requireSources, sourceDir } from './sources.mjs';
 import { writeGenerated } from './writeGenerated.mjs';
 
 const output = new URL('../../src/data/elements.ts', import.meta.url);
+const sourcesOutput = new URL('../../src/data/elementSources.ts', import.meta.url);
 const snapshotFile = new URL('./sources-snapshot.json', import.meta.url);
 const unknown = 'unknown';
 /** The element texts that the app shows through unmap, and so may hold phrase tokens. */
@@ -43,28 +47,41 @@ const elementList = curated.symbolsAndNames
   .map((pair) => pair.trim().split(' '))
   .map(([symbol, name]) => ({ symbol, name }));
 
-const sections = {
-  configuration: bySymbol(curated.electronConfiguration),
-  oxidationStates: bySymbol(curated.oxidationStates),
-  cas: bySymbol(curated.casNumber),
-  specificHeat: bySymbol(curated.specificHeat),
-  thermalConductivity: bySymbol(curated.thermalConductivity),
-  heatOfFusion: bySymbol(curated.heatOfFusion),
-  heatOfVaporization: bySymbol(curated.heatOfVaporization),
-  atomicRadius: bySymbol(curated.atomicRadiusPm),
-  poisson: bySymbol(curated.poissonRatio),
-  youngs: bySymbol(curated.youngsModulusGPa),
-  shear: bySymbol(curated.shearModulusGPa),
-  bulk: bySymbol(curated.bulkModulusGPa),
-  mohs: bySymbol(curated.mohsHardness),
-  vickers: bySymbol(curated.vickersHardness),
-  brinell: bySymbol(curated.brinellHardness),
-  expansion: bySymbol(curated.thermalExpansion),
-  sound: bySymbol(curated.speedOfSound),
-  resistivity: bySymbol(curated.electricalResistivity),
-  ordering: bySymbol(curated.magneticOrdering),
-  susceptibility: bySymbol(curated.magneticSusceptibilityCgs),
+/** The curated "Symbol value" sections, by the record field each one fills. */
+const sectionFields = {
+  ElectronConfiguration: 'electronConfiguration',
+  OxidationStates: 'oxidationStates',
+  CASNumber: 'casNumber',
+  SpecificHeat: 'specificHeat',
+  ThermalConductivity: 'thermalConductivity',
+  HeatOfFusion: 'heatOfFusion',
+  HeatOfVaporization: 'heatOfVaporization',
+  AtomicRadius: 'atomicRadiusPm',
+  PoissonRatio: 'poissonRatio',
+  YoungsModulus: 'youngsModulusGPa',
+  ShearModulus: 'shearModulusGPa',
+  BulkModulus: 'bulkModulusGPa',
+  MohsHardness: 'mohsHardness',
+  VickersHardness: 'vickersHardness',
+  BrinellHardness: 'brinellHardness',
+  ThermalExpansion: 'thermalExpansion',
+  SpeedOfSound: 'speedOfSound',
+  ElectricalResistivity: 'electricalResistivity',
+  MagneticOrdering: 'magneticOrdering',
+  MagneticSusceptibility: 'magneticSusceptibilityCgs',
 };
+const sections = Object.fromEntries(
+  Object.entries(sectionFields).map(([field, name]) => [field, bySymbol(curated[name])]),
+);
+
+/** The reference key of a curated section's value for one symbol. */
+function sectionReference(field, symbol) {
+  const declared = curated.sectionReferences[sectionFields[field]];
+  return typeof declared === 'string' ? declared : (declared[symbol] ?? declared.all);
+}
+
+/** An override pair [value, reference] of a curated override section, or none. */
+const override = (table, symbol) => table[symbol];
 
 const or = (value, fallback = unknown) => value ?? fallback;
 const fromGPa = (text) => (text === undefined ? unknown : exponent(Number(text) * 1e9, 4, true));
@@ -87,14 +104,20 @@ const vanDerWaals = (bodr) => {
 
 const sourceNumber = (text) => (text === undefined ? undefined : Number(text));
 
-function crystalStructure(symbol, source) {
-  const symmetry = source?.crystal;
-  return curated.crystalStructure[symbol] ?? curated.crystalSymmetryNames[symmetry] ?? unknown;
-}
+// 1 eV per atom in kJ/mol: the elementary charge times the Avogadro constant (2019 SI, exact).
+const kilojoulePerMoleOfElectronvolt = 96.48533212;
 
-function densityText(symbol, source) {
-  if (curated.density[symbol] !== undefined) return curated.density[symbol];
-  return source?.density == null ? unknown : plain(source.density * 1000);
+/**
+ * bodr's first ionization energy in eV as kJ/mol, to as many significant digits as the eV figure
+ * has, at most five; bodr's 0 for astatine is a placeholder. The two-digit figures of the
+ * heaviest elements are predictions and are marked as such.
+ */
+function ionizationEnergy(symbol, bodr) {
+  const text = bodr.ionization;
+  if (text === undefined || Number(text) === 0) return unknown;
+  const digits = Math.min(5, text.replace(/^[0.]+/, '').replace('.', '').length);
+  const value = plain(Number((Number(text) * kilojoulePerMoleOfElectronvolt).toPrecision(digits)));
+  return curated.ionizationEnergyEstimates.includes(symbol) ? `${value} (est.)` : value;
 }
 
 function checkTexts(texts) {
@@ -129,17 +152,39 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
   const atomicNumber = index + 1;
   const b = bodr.get(atomicNumber);
   const p = periodictable.get(atomicNumber);
-  const mass = curated.mass[symbol] ?? Number(b.mass);
+  // The reference of each field that differs from its machine-readable source or is curated.
+  const sources = {};
+  /** The override's value, noting its reference, or the source value with the source's reference. */
+  const pick = (field, table, sourceValue, sourceReference) => {
+    const chosen = override(table, symbol);
+    sources[field] = chosen ? chosen[1] : sourceReference;
+    return chosen ? chosen[0] : sourceValue;
+  };
+  const section = (field) => {
+    sources[field] = sectionReference(field, symbol);
+    return sections[field].get(symbol);
+  };
+  const mass = pick('Mass', curated.mass, Number(b.mass), 'bodrMass');
   const { row, column } = placement(atomicNumber);
   const elementClassInfo = elementClass(symbol, atomicNumber);
-  const meltingPoint = or(curated.meltingPoint[symbol] ?? b.meltingpoint);
-  const boilingPoint = or(curated.boilingPoint[symbol] ?? b.boilingpoint);
+  const meltingPoint = or(pick('MeltingPoint', curated.meltingPoint, b.meltingpoint, 'bodr'));
+  const boilingPoint = or(pick('BoilingPoint', curated.boilingPoint, b.boilingpoint, 'bodr'));
   const { manMade, radioactive, toxic } = flags(symbol, atomicNumber);
-  const configuration = sections.configuration.get(symbol);
+  const configuration = section('ElectronConfiguration');
   const text = compactRow(texts[symbol], compactedTexts);
   const optionalText = (key) => (text[key] ? { [key]: text[key] } : {});
-  const discovered = curated.discovered[symbol] ?? Number(b.discoveryDate);
-  return {
+  const density = pick(
+    'Density',
+    curated.density,
+    p?.density == null ? unknown : plain(p.density * 1000),
+    'crcDensity',
+  );
+  const symmetry = curated.crystalSymmetryNames[p?.crystal];
+  const crystal = or(
+    pick('CrystalStructure', curated.crystalStructure, symmetry, 'ashcroftMermin'),
+  );
+  const discovered = pick('Discovered', curated.discovered, Number(b.discoveryDate), 'bodr');
+  const values = {
     Name: name,
     AtomicNumber: atomicNumber,
     MassNumber: massNumber(mass),
@@ -152,41 +197,41 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
     ElementClassInverseColour: elementClassInfo.light,
     MeltingPoint: meltingPoint,
     BoilingPoint: boilingPoint,
-    Density: densityText(symbol, p),
-    SpecificHeat: or(sections.specificHeat.get(symbol)),
-    ThermalConductivity: or(sections.thermalConductivity.get(symbol)),
+    Density: density,
+    SpecificHeat: or(section('SpecificHeat')),
+    ThermalConductivity: or(section('ThermalConductivity')),
     Symbol: symbol,
-    OxidationStates: sections.oxidationStates.get(symbol),
-    HeatOfFusion: or(sections.heatOfFusion.get(symbol)),
-    HeatOfVaporization: or(sections.heatOfVaporization.get(symbol)),
-    AtomicRadius: fromPm(sections.atomicRadius.get(symbol)),
+    OxidationStates: section('OxidationStates'),
+    HeatOfFusion: or(section('HeatOfFusion')),
+    HeatOfVaporization: or(section('HeatOfVaporization')),
+    AtomicRadius: fromPm(section('AtomicRadius')),
     CovalentRadius: fromAngstrom(p?.covalentRadius ?? undefined),
     VanDerWaalsRadius: fromAngstrom(vanDerWaals(b)),
-    IonizationEnergy: unknown,
+    IonizationEnergy: ionizationEnergy(symbol, b),
     Electronegativity: or(b.electronegativityPauling),
-    PoissonRatio: or(sections.poisson.get(symbol)),
-    YoungsModulus: fromGPa(sections.youngs.get(symbol)),
-    ShearModulus: fromGPa(sections.shear.get(symbol)),
-    BulkModulus: fromGPa(sections.bulk.get(symbol)),
-    MohsHardness: or(sections.mohs.get(symbol)),
-    VickersHardness: or(sections.vickers.get(symbol)),
-    BrinellHardness: or(sections.brinell.get(symbol)),
+    PoissonRatio: or(section('PoissonRatio')),
+    YoungsModulus: fromGPa(section('YoungsModulus')),
+    ShearModulus: fromGPa(section('ShearModulus')),
+    BulkModulus: fromGPa(section('BulkModulus')),
+    MohsHardness: or(section('MohsHardness')),
+    VickersHardness: or(section('VickersHardness')),
+    BrinellHardness: or(section('BrinellHardness')),
     AmbientState: ambientState(meltingPoint, boilingPoint),
     ManMade: manMade,
     Radioactive: radioactive,
     Toxic: toxic,
     Appearance: text.Appearance,
-    CASNumber: sections.cas.get(symbol),
-    ThermalExpansion: or(sections.expansion.get(symbol)),
-    SpeedOfSound: or(sections.sound.get(symbol)),
-    ElectricalResistivity: fromNanoOhmMetre(sections.resistivity.get(symbol)),
+    CASNumber: section('CASNumber'),
+    ThermalExpansion: or(section('ThermalExpansion')),
+    SpeedOfSound: or(section('SpeedOfSound')),
+    ElectricalResistivity: fromNanoOhmMetre(section('ElectricalResistivity')),
     ElectronConfiguration: configuration,
     ElectronsPerShell: electronsPerShell(configuration),
-    MagneticOrdering: or(sections.ordering.get(symbol)),
+    MagneticOrdering: or(section('MagneticOrdering')),
     ...(atomicNumber <= 22
-      ? { MagneticSusceptibility: fromCgsSusceptibility(sections.susceptibility.get(symbol)) }
+      ? { MagneticSusceptibility: fromCgsSusceptibility(section('MagneticSusceptibility')) }
       : {}),
-    CrystalStructure: crystalStructure(symbol, p),
+    CrystalStructure: crystal,
     Column: column,
     Row: row,
     ...optionalText('Notes'),
@@ -198,6 +243,37 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
     Pronunciation: text.Pronunciation,
     ...(curated.ores[symbol] ? { Ores: curated.ores[symbol] } : {}),
   };
+  return { values, sources: { ...fixedSources(Object.keys(values)), ...sources } };
+}
+
+// Where the fields that no section or override fills come from.
+const machineSources = {
+  CovalentRadius: 'cordero',
+  VanDerWaalsRadius: 'bodr',
+  IonizationEnergy: 'bodrIonization',
+  Electronegativity: 'bodrPauling',
+  Name: 'iupacNames',
+  Symbol: 'iupacNames',
+  Ores: 'elementa',
+};
+const writtenFields = new Set([
+  'Appearance',
+  'Notes',
+  'Applications',
+  'ImageCaption',
+  'Discoverer',
+  'Naming',
+  'Pronunciation',
+]);
+
+/** The reference of every field of a record that the build works out or takes as it stands. */
+function fixedSources(fields) {
+  return Object.fromEntries(
+    fields.map((field) => [
+      field,
+      machineSources[field] ?? (writtenFields.has(field) ? 'elementa' : 'derived'),
+    ]),
+  );
 }
 
 /** The raw source values the cross-check compares our table against. */
@@ -214,6 +290,7 @@ function snapshot(bodr, periodictable) {
         electronegativity: sourceNumber(b.electronegativityPauling),
         vanDerWaalsRadius: sourceNumber(b.radiusVDW),
         discovered: sourceNumber(b.discoveryDate),
+        ionization: sourceNumber(b.ionization),
         density: p?.density ?? undefined,
         densityCaveat: p?.densityCaveat || undefined,
         covalentRadius: p?.covalentRadius ?? undefined,
@@ -233,8 +310,12 @@ async function main() {
   checkTexts(texts);
   const bodr = readBodr();
   const periodictable = readPeriodictable();
-  const records = elementList.map((entry, index) =>
-    record(entry, index, bodr, periodictable, texts),
+  const built = elementList.map((entry, index) => record(entry, index, bodr, periodictable, texts));
+  const records = built.map((entry) => entry.values);
+  const table = fieldReferenceTable(
+    elementList.map(({ symbol }) => symbol),
+    built.map((entry) => entry.sources),
+    references,
   );
   const source =
     '// Generated by tools/data/build.mjs from the bodr and periodictable data, tools/data/curated.mjs\n' +
@@ -249,6 +330,7 @@ async function main() {
     '  records.map((record) => Object.freeze({ ...record, ...(record.Ores ? { Ores: Object.freeze([...record.Ores]) } : {}) })),\n' +
     ');\n';
   await writeGenerated(output, source);
+  await writeGenerated(sourcesOutput, sourcesModule(table, references));
   await writeReferenceTables();
   writeFileSync(snapshotFile, snapshot(bodr, periodictable));
   console.log(`Wrote ${records.length} element records from ${sourceDir}.`);

@@ -10,25 +10,25 @@ const known = (text) => text !== undefined && text !== 'unknown';
 const relative = (a, b) => Math.abs(a - b) / Math.abs(b);
 
 // Values deliberately taken from elsewhere than the source, each explained in curated.mjs.
-const boilingPointChoices = ['Be', 'C', 'Si', 'Ni', 'Ga'];
+const boilingPointChoices = ['Be', 'C', 'Si', 'Ni', 'Ra', 'Np', 'Am'];
 const leftUnknown = ['Bk', 'Cf'];
+// The longest-lived isotopes of the IUPAC table where bodr has another one.
+const massChoices = ['Lr', 'Db', 'Sg', 'Mt', 'Nh', 'Mc'];
 
 describe('against bodr', () => {
-  it('agrees on masses within 0.01', () => {
-    // Moscovium keeps the older mass number 288 (bodr 289), see curated.mjs.
-    const off = elements.filter(
-      (e) => Math.abs(e.Mass - snapshot[e.Symbol].mass) > (e.Symbol === 'Mc' ? 1 : 0.01),
-    );
-    expect(off.map((e) => e.Symbol)).toEqual([]);
+  it('agrees on masses within 0.01, but for the documented isotope choices', () => {
+    const off = elements.filter((e) => Math.abs(e.Mass - snapshot[e.Symbol].mass) > 0.01);
+    expect(off.map((e) => e.Symbol)).toEqual(massChoices);
   });
 
-  it('agrees on melting points within 1 %', () => {
+  it('agrees on melting points within 1 %, but for chromium', () => {
     const off = elements.filter(
       (e) =>
         snapshot[e.Symbol].meltingPoint !== undefined &&
         relative(number(e.MeltingPoint), snapshot[e.Symbol].meltingPoint) > 0.01,
     );
-    expect(off.map((e) => e.Symbol)).toEqual([]);
+    // 2180 K, the CRC Handbook's figure; bodr has an older 2130 K.
+    expect(off.map((e) => e.Symbol)).toEqual(['Cr']);
   });
 
   it('agrees on boiling points within 5 %, but for the documented choices', () => {
@@ -64,17 +64,37 @@ describe('against bodr', () => {
     }
   });
 
-  it('keeps the discovery years and fills only the ones bodr has as 0', () => {
+  it('keeps the discovery years and fills only the ones bodr has as 0, but for radon', () => {
     const changed = elements.filter((e) => e.Discovered !== snapshot[e.Symbol].discovered);
-    expect(changed.every((e) => snapshot[e.Symbol].discovered === 0)).toBe(true);
-    expect(changed.map((e) => e.Symbol)).toEqual('C S Fe Cu As Ag Sn Sb Au Hg Pb Bi Ts'.split(' '));
+    // Dorn found radon in 1900; bodr's 1898 is radium's year.
+    const corrected = ['Rn'];
+    expect(changed.filter((e) => snapshot[e.Symbol].discovered !== 0).map((e) => e.Symbol)).toEqual(
+      corrected,
+    );
+    expect(changed.map((e) => e.Symbol)).toEqual(
+      'C S Fe Cu As Ag Sn Sb Au Hg Pb Bi Rn Ts'.split(' '),
+    );
+  });
+
+  // Rounded to the digits of the eV figure: within 5 kJ/mol for the two-digit ones.
+  it('converts every first ionization energy bodr has from eV, to the digits it gives', () => {
+    const off = elements.filter((e) => {
+      const source = snapshot[e.Symbol].ionization;
+      if (!source) return known(e.IonizationEnergy);
+      return Math.abs(number(e.IonizationEnergy) - source * 96.48533212) > 5;
+    });
+    expect(off.map((e) => `${e.Symbol} ${e.IonizationEnergy}`)).toEqual([]);
+    // bodr's 0 for astatine is a placeholder.
+    expect(elements.filter((e) => !known(e.IonizationEnergy)).map((e) => e.Symbol)).toEqual(
+      elements.filter((e) => !snapshot[e.Symbol].ionization).map((e) => e.Symbol),
+    );
   });
 });
 
 describe('against periodictable', () => {
   const gases = elements.filter((e) => e.AmbientState === 'gas').map((e) => e.Symbol);
 
-  it('agrees on the densities of solids and liquids within 5 %', () => {
+  it('agrees on the densities of solids and liquids within 5 %, but for berkelium', () => {
     const off = elements.filter((e) => {
       const source = snapshot[e.Symbol].density;
       return (
@@ -83,20 +103,8 @@ describe('against periodictable', () => {
         relative(number(e.Density), source * 1000) > 0.05
       );
     });
-    expect(off.map((e) => e.Symbol)).toEqual([]);
-  });
-
-  // The source has the liquid at the boiling point for gases; we store the gas at 0 °C and
-  // 101.325 kPa, which the ideal gas law predicts from the molar mass within a few per cent.
-  const diatomic = ['H', 'N', 'O', 'F', 'Cl'];
-  it('gives the gases densities that match the ideal gas law within 3 %', () => {
-    const off = elements.filter((e) => {
-      if (!gases.includes(e.Symbol)) return false;
-      const molarMass = e.Mass * (diatomic.includes(e.Symbol) ? 2 : 1) * 1e-3;
-      const ideal = (molarMass * 101325) / (8.314462618 * 273.15);
-      return !(relative(number(e.Density), ideal) < 0.03);
-    });
-    expect(off.map((e) => e.Symbol)).toEqual([]);
+    // The X-ray density of the metal, 14780, where the source has an estimated 14000.
+    expect(off.map((e) => e.Symbol)).toEqual(['Bk']);
   });
 
   it('takes the Cordero covalent radii', () => {
@@ -122,7 +130,7 @@ describe('against periodictable', () => {
     Rhombohedral: ['rhombohedral'],
     Monoclinic: ['monoclinic'],
   };
-  it('agrees on crystal structures but for the three documented choices', () => {
+  it('agrees on crystal structures but for the two documented choices', () => {
     const differing = elements.filter((e) => {
       const symmetry = snapshot[e.Symbol].crystal;
       return sameStructure[symmetry] && !sameStructure[symmetry].includes(e.CrystalStructure);
@@ -130,7 +138,6 @@ describe('against periodictable', () => {
     expect(differing.map((e) => `${e.Symbol} ${e.CrystalStructure}`)).toEqual([
       'B rhombohedral',
       'C hexagonal',
-      'In face centred cubic',
     ]);
   });
 });
@@ -154,8 +161,7 @@ describe('physical consistency of the curated values', () => {
     expect(off.map((e) => e.Symbol)).toEqual(['B', 'Gd']);
   });
 
-  // For an isotropic solid E = 2G(1 + ν). Uranium is strongly anisotropic, and its quoted
-  // figures come from different measurements.
+  // For an isotropic solid E = 2G(1 + ν).
   it("ties Young's modulus, shear modulus and Poisson's ratio together within 12 %", () => {
     const checked = elements.filter((e) =>
       [e.YoungsModulus, e.ShearModulus, e.PoissonRatio].every(known),
@@ -165,7 +171,7 @@ describe('physical consistency of the curated values', () => {
       const predicted = 2 * number(e.ShearModulus) * (1 + number(e.PoissonRatio));
       return relative(predicted, number(e.YoungsModulus)) > 0.12;
     });
-    expect(off.map((e) => e.Symbol)).toEqual(['U']);
+    expect(off.map((e) => e.Symbol)).toEqual([]);
   });
 
   // Wiedemann and Franz: thermal conductivity times resistivity over temperature is near the
@@ -180,5 +186,118 @@ describe('physical consistency of the curated values', () => {
       return ratio < 0.5 || ratio > 3;
     });
     expect(off.map((e) => e.Symbol)).toEqual([]);
+  });
+});
+
+// Rules that tie a value to other values of the same element. Each lists every element that
+// breaks it; an element the rule accepts as it stands is named with the reason.
+describe('physical relations', () => {
+  const byState = (state) => elements.filter((e) => e.AmbientState === state);
+  const symbols = (list) => list.map((e) => e.Symbol);
+  const gasConstant = 8.314462618;
+  const zeroCelsius = 273.15;
+  const diatomic = ['H', 'N', 'O', 'F', 'Cl'];
+  const molarMass = (e) => e.Mass * (diatomic.includes(e.Symbol) ? 2 : 1) * 1e-3;
+
+  // E = 2G(1 + ν) = 3K(1 − 2ν): any two of the moduli give Poisson's ratio. Every ratio they give
+  // must be one a solid can have, between −1 and 0.5, and the ratios of one element must agree
+  // within 0.12, the change that the usual spread of published moduli (up to about 10 % each)
+  // makes in them.
+  it("gives every element moduli whose Poisson's ratios are possible and agree", () => {
+    const accepted = {};
+    const offenders = elements.filter((e) => {
+      const [E, G, K] = [e.YoungsModulus, e.ShearModulus, e.BulkModulus].map((text) =>
+        known(text) ? number(text) : undefined,
+      );
+      const ratios = [
+        E && G ? E / (2 * G) - 1 : undefined,
+        E && K ? (3 * K - E) / (6 * K) : undefined,
+        G && K ? (3 * K - 2 * G) / (2 * (3 * K + G)) : undefined,
+        known(e.PoissonRatio) ? number(e.PoissonRatio) : undefined,
+      ].filter((ratio) => ratio !== undefined);
+      return (
+        ratios.some((ratio) => ratio <= -1 || ratio >= 0.5) ||
+        Math.max(...ratios) - Math.min(...ratios) > 0.12
+      );
+    });
+    expect(symbols(offenders)).toEqual(Object.keys(accepted));
+  });
+
+  // Brinell and Vickers press a hard body into the metal and divide the load by the dent's
+  // area, so for one metal they agree within a small factor; a slipped decimal point does not.
+  it('keeps Brinell and Vickers hardness within a factor of three', () => {
+    const accepted = {};
+    const offenders = elements.filter((e) => {
+      if (!known(e.BrinellHardness) || !known(e.VickersHardness)) return false;
+      const ratio = number(e.BrinellHardness) / number(e.VickersHardness);
+      return ratio < 1 / 3 || ratio > 3;
+    });
+    expect(symbols(offenders)).toEqual(Object.keys(accepted));
+  });
+
+  // The states at 25 °C are common knowledge; the melting and boiling points must put each
+  // element in its state, and melt it before they boil it. A Celsius figure written as kelvin
+  // turns a metal that melts near room temperature into a liquid.
+  it('melts and boils every element so that it has its known state at 25 °C', () => {
+    const accepted = {
+      As: 'sublimes at 887 K at normal pressure; its melting point, 1090 K, is at 3.6 MPa',
+    };
+    const roomTemperature = 298.15;
+    const known = {
+      gas: 'H He N O F Ne Cl Ar Kr Xe Rn'.split(' '),
+      liquid: ['Br', 'Hg'],
+    };
+    const state = (e) =>
+      known.gas.includes(e.Symbol) ? 'gas' : known.liquid.includes(e.Symbol) ? 'liquid' : 'solid';
+    const offenders = elements.filter((e) => {
+      const melting = number(e.MeltingPoint);
+      const boiling = number(e.BoilingPoint);
+      const melts = Number.isNaN(melting) ? undefined : melting < roomTemperature;
+      const boils = Number.isNaN(boiling) ? undefined : boiling < roomTemperature;
+      const expected = {
+        gas: boils !== false,
+        liquid: melts !== false && boils !== true,
+        solid: melts !== true && boils !== true,
+      };
+      return !expected[state(e)] || e.AmbientState !== state(e) || melting >= boiling;
+    });
+    expect(symbols(offenders)).toEqual(Object.keys(accepted));
+  });
+
+  // At 0 °C and 101.325 kPa a real gas is at most a few per cent denser than the ideal gas
+  // (its molecules attract each other) and never noticeably lighter.
+  it('gives the gases densities at or just above the ideal-gas value', () => {
+    const accepted = {};
+    const offenders = byState('gas').filter((e) => {
+      const ideal = (molarMass(e) * 101325) / (gasConstant * zeroCelsius);
+      const ratio = number(e.Density) / ideal;
+      return !(ratio >= 0.995 && ratio <= 1.03);
+    });
+    expect(symbols(offenders)).toEqual(Object.keys(accepted));
+  });
+
+  // Sound in a gas at 0 °C: √(γRT/M), γ = 5/3 for the noble gases and 7/5 for the diatomic ones.
+  // A figure for another temperature is off by the square root of the temperature ratio (5 %
+  // between 0 and 27 °C). Chlorine's molecule vibrates enough at 0 °C to lower its γ: 2.7 % below.
+  it('gives the gases the speed of sound of an ideal gas at 0 °C within 3 %', () => {
+    const offenders = byState('gas').filter((e) => {
+      if (!known(e.SpeedOfSound)) return false;
+      const gamma = diatomic.includes(e.Symbol) ? 7 / 5 : 5 / 3;
+      const ideal = Math.sqrt((gamma * gasConstant * zeroCelsius) / molarMass(e));
+      return relative(number(e.SpeedOfSound), ideal) > 0.03;
+    });
+    expect(symbols(offenders)).toEqual([]);
+  });
+
+  // Longitudinal sound in a thin rod travels at √(E/ρ). Anisotropic metals and moduli measured on
+  // other samples than the speed stray by up to about a fifth.
+  it("gives the solids a thin-rod speed of sound close to √(Young's modulus / density)", () => {
+    const accepted = {};
+    const offenders = byState('solid').filter((e) => {
+      if (![e.SpeedOfSound, e.YoungsModulus, e.Density].every(known)) return false;
+      const rod = Math.sqrt(number(e.YoungsModulus) / number(e.Density));
+      return relative(number(e.SpeedOfSound), rod) > 0.25;
+    });
+    expect(symbols(offenders)).toEqual(Object.keys(accepted));
   });
 });

@@ -1,7 +1,9 @@
 // Hand-curated element data: every field that no machine-readable source in tools/data/sources.mjs
 // covers, and the choices where the sources disagree. One section per field; each names where its
 // values come from. A symbol missing from a section means the value is "unknown" (or, in the
-// sections marked "overrides", that the machine-readable source value stands).
+// sections marked "overrides", that the machine-readable source value stands). Each override is a
+// pair of the value and the key of its reference in references.mjs; the references of the
+// sections written as "Symbol value" lines are listed in `sectionReferences` at the end.
 
 /**
  * Symbols and IUPAC names in atomic-number order, British spellings (Aluminium, Caesium) and
@@ -27,35 +29,77 @@ Ds Darmstadtium, Rg Roentgenium, Cn Copernicium, Nh Nihonium, Fl Flerovium, Mc M
 Lv Livermorium, Ts Tennessine, Og Oganesson`;
 
 /**
- * Mass (overrides of bodr, which otherwise gives every mass). For moscovium bodr has 289, the same
- * as flerovium; we keep 288, the mass number of the first moscovium isotope identified and the
- * value periodic tables printed for element 115 until it was named.
+ * Mass (overrides of bodr, which otherwise gives every mass). An element without a standard atomic
+ * weight has the mass number of its longest-lived isotope, as the IUPAC periodic table with the
+ * 2021 standard atomic weights prints it in brackets. bodr agrees on all but the six below.
+ * Decisions on the others: technetium keeps 97, as the IUPAC table has it (technetium-97 and -98
+ * have half-lives within the uncertainty of each other, so many tables print 98); hassium (277)
+ * and flerovium (289) keep bodr's figures, which could not be checked against the current table.
  */
-export const mass = { Mc: 288 };
+export const mass = {
+  Lr: [266, 'iupacIsotopes'],
+  Db: [268, 'iupacIsotopes'],
+  Sg: [269, 'iupacIsotopes'],
+  Mt: [278, 'iupacIsotopes'],
+  Nh: [286, 'iupacIsotopes'],
+  Mc: [290, 'iupacIsotopes'],
+};
 
 /**
  * Melting point in K (overrides of bodr). Hydrogen: 13.99 K in the CRC Handbook, stored rounded
- * as "14". Iron: 1809 K (1536 °C), the value older handbooks give; bodr has 1808.
+ * as "14". Iron: 1809 K (1536 °C), the value older handbooks give; bodr has 1808. Chromium:
+ * 2180 K (1907 °C), the CRC Handbook's figure; bodr's 2130 K is an older one. Astatine,
+ * francium, fermium, mendelevium, nobelium and lawrencium have never been melted in bulk (no
+ * visible amount of the first two has ever been made): bodr's figures are the estimates the CRC
+ * Handbook prints, so they are marked "(est.)"; so are the boiling points of astatine and
+ * francium.
  */
-export const meltingPoint = { H: '14', Fe: '1809' };
+export const meltingPoint = {
+  H: ['14', 'crc'],
+  Cr: ['2180', 'crc'],
+  Fe: ['1809', 'crc'],
+  At: ['575 (est.)', 'bodr'],
+  Fr: ['300 (est.)', 'bodr'],
+  Fm: ['1800 (est.)', 'bodr'],
+  Md: ['1100 (est.)', 'bodr'],
+  No: ['1100 (est.)', 'bodr'],
+  Lr: ['1900 (est.)', 'bodr'],
+};
 
 /**
  * Boiling point in K (overrides of bodr), CRC Handbook values where bodr is an older or wrong
  * figure: Be 2742 (bodr 3243), C 4098, the sublimation figure most periodic tables quote
- * (bodr 5100), Si 3538 (bodr 2630), Fe 3134 (bodr 3023), Ni 3186 (bodr 3005), Ga 2673
- * (bodr 2478), Po 1235 (missing in bodr). bodr's berkelium (983) and californium (1173) values
- * lie at or below their melting points, so they are left "unknown".
+ * (bodr 5100), Mg 1363 (1090 °C; bodr 1380), Al 2792 (2519 °C; bodr 2740), Si 3538 (bodr 2630),
+ * Mn 2334 (2061 °C; bodr 2235), Fe 3134 (bodr 3023), Co 3200 (2927 °C; bodr 3143), Ni 3186
+ * (bodr 3005), Ba 2170 (1897 °C; bodr 2078), Po 1235 (missing in bodr), Ra 2010 (1737 °C; bodr
+ * 1413, a figure from before radium's vapour pressure was measured), Np 4447 (4174 °C; bodr's
+ * 4175 is the Celsius figure written as kelvin), Am 2284 (2011 °C; bodr 2880). bodr's berkelium
+ * (983) and californium (1173) values lie at or below their melting points, so they are left
+ * "unknown".
+ * Decisions: gallium keeps bodr's 2478 K; the 2673 K once stored here could not be found in the
+ * Handbook, whose editions give 2204 to 2229 °C (2477 to 2502 K). Praseodymium keeps bodr's
+ * 3785 K, within 0.3 % of the Handbook's 3520 °C (3793 K); the 3403 K some tables print could not
+ * be confirmed.
  */
 export const boilingPoint = {
-  Be: '2742',
-  C: '4098',
-  Si: '3538',
-  Fe: '3134',
-  Ni: '3186',
-  Ga: '2673',
-  Po: '1235',
-  Bk: 'unknown',
-  Cf: 'unknown',
+  Be: ['2742', 'crc'],
+  C: ['4098', 'crc'],
+  Mg: ['1363', 'crc'],
+  Al: ['2792', 'crc'],
+  Si: ['3538', 'crc'],
+  Mn: ['2334', 'crc'],
+  Fe: ['3134', 'crc'],
+  Co: ['3200', 'crc'],
+  Ni: ['3186', 'crc'],
+  Ba: ['2170', 'crc'],
+  Po: ['1235', 'crc'],
+  At: ['610 (est.)', 'bodr'],
+  Fr: ['950 (est.)', 'bodr'],
+  Ra: ['2010', 'crc'],
+  Np: ['4447', 'crc'],
+  Am: ['2284', 'crc'],
+  Bk: ['unknown', 'bodr'],
+  Cf: ['unknown', 'bodr'],
 };
 
 /**
@@ -63,26 +107,35 @@ export const boilingPoint = {
  * point for gases). Gases: CRC Handbook densities at 0 °C and 101.325 kPa. Caesium: 1930, the CRC
  * and most encyclopedia value (periodictable 1873). Carbon: graphite, 2267 (periodictable's 2200
  * is a rounded figure for mixed forms). Ra, Ac, Cf and Es: CRC Handbook values for the metals,
- * which periodictable lacks.
+ * which periodictable lacks. Strontium 2640 and barium 3620: the CRC Handbook's current figures
+ * (periodictable's 80th-edition 2540 and 3500 are older ones). Berkelium: 14780, the Handbook's
+ * X-ray density of the alpha metal (periodictable: 14000, marked as estimated).
+ * Decision on radon: the 9.73 printed in several tables lies below the ideal-gas value at 0 °C,
+ * 9.91, which no real gas this heavy can do (xenon, the nearest measured one, is 0.6 % above its
+ * ideal value). No measured figure could be confirmed, so the ideal-gas value is given as an
+ * estimate.
  */
 export const density = {
-  H: '0.08988',
-  He: '0.1786',
-  N: '1.251',
-  O: '1.429',
-  F: '1.696',
-  Ne: '0.9002',
-  Cl: '3.214',
-  Ar: '1.784',
-  Kr: '3.749',
-  Xe: '5.894',
-  Rn: '9.73',
-  C: '2267 (graphite)',
-  Cs: '1930',
-  Ra: '5500',
-  Ac: '10070',
-  Cf: '15100',
-  Es: '8840',
+  H: ['0.08988', 'crcGas'],
+  He: ['0.1786', 'crcGas'],
+  N: ['1.251', 'crcGas'],
+  O: ['1.429', 'crcGas'],
+  F: ['1.696', 'crcGas'],
+  Ne: ['0.9002', 'crcGas'],
+  Cl: ['3.214', 'crcGas'],
+  Ar: ['1.784', 'crcGas'],
+  Kr: ['3.749', 'crcGas'],
+  Xe: ['5.894', 'crcGas'],
+  Rn: ['9.91 (est.)', 'idealGas'],
+  C: ['2267 (graphite)', 'crc'],
+  Sr: ['2640', 'crc'],
+  Cs: ['1930', 'crc'],
+  Ba: ['3620', 'crc'],
+  Ra: ['5500', 'crc'],
+  Ac: ['10070', 'crc'],
+  Bk: ['14780', 'crc'],
+  Cf: ['15100', 'crc'],
+  Es: ['8840', 'crc'],
 };
 
 /**
@@ -464,22 +517,24 @@ Og 54144-19-3
  * Year of discovery (overrides of bodr, which has 0 for the elements known since antiquity and
  * for tennessine). Ancient dates are the approximate first-use dates encyclopedias quote; arsenic
  * and bismuth take the year of their first description as elements (Albertus Magnus about 1250,
- * Claude François Geoffroy 1753); tennessine was first made in 2010.
+ * Claude François Geoffroy 1753); tennessine was first made in 2010. Radon: 1900, the year Dorn
+ * published the emanation of radium (bodr's 1898 is the year of radium's discovery).
  */
 export const discovered = {
-  C: -3750,
-  S: -2000,
-  Fe: -5000,
-  Cu: -9000,
-  As: 1250,
-  Ag: -5000,
-  Sn: -3500,
-  Sb: -3000,
-  Au: -6000,
-  Hg: -1500,
-  Pb: -7000,
-  Bi: 1753,
-  Ts: 2010,
+  C: [-3750, 'ancient'],
+  S: [-2000, 'ancient'],
+  Fe: [-5000, 'ancient'],
+  Cu: [-9000, 'ancient'],
+  As: [1250, 'ancient'],
+  Ag: [-5000, 'ancient'],
+  Sn: [-3500, 'ancient'],
+  Sb: [-3000, 'ancient'],
+  Au: [-6000, 'ancient'],
+  Hg: [-1500, 'ancient'],
+  Pb: [-7000, 'ancient'],
+  Bi: [1753, 'ancient'],
+  Rn: [1900, 'dorn'],
+  Ts: [2010, 'oganessian2010'],
 };
 
 /**
@@ -496,37 +551,36 @@ export const discovered = {
  * - N: beta-N2, hexagonal, the solid just below the melting point; O and F: the cubic solids
  *   just below their melting points (gamma-O2 and beta-F2, primitive cubic).
  * - P: white phosphorus, cubic, as periodictable; Mn: alpha-Mn, body centred cubic (cI58).
- * - In: face centred tetragonal with c/a 1.08, a slightly stretched fcc, classed with it;
- *   Pa and white Sn keep their body centred tetragonal cells as "tetragonal".
+ * - In: body centred tetragonal (tI2, I4/mmm), as periodictable has it, like Pa and white Sn;
+ *   its cell can also be drawn as a face centred one stretched by 8 %, which once classed it with
+ *   the face centred cubic metals here.
  * - Pm, Am, Cm, Bk, Cf: double hexagonal close packed, as "hexagonal" like La, Pr and Nd.
- * - Fr (extrapolated) and Ra: body centred cubic; Rn: face centred cubic like the lighter noble
- *   gases; At: a molecular solid like iodine, orthorhombic.
+ * - Ra: body centred cubic (measured by X-ray diffraction).
+ * - At, Rn and Fr: "unknown". No crystal of any of them has ever been measured; the structures
+ *   once given here (an iodine-like orthorhombic solid, fcc like the lighter noble gases, bcc like
+ *   the lighter alkali metals) were extrapolations, and the field has no form to mark an estimate.
  * - Es and everything after it: "unknown"; no bulk sample of these metals has been measured
  *   (einsteinium's fcc comes from thin films only).
  */
 export const crystalStructure = {
-  H: 'hexagonal close packed',
-  He: 'hexagonal close packed',
-  B: 'rhombohedral',
-  C: 'hexagonal',
-  N: 'hexagonal',
-  O: 'simple cubic',
-  F: 'simple cubic',
-  Mg: 'hexagonal close packed',
-  P: 'simple cubic',
-  Mn: 'body centred cubic',
-  Co: 'hexagonal close packed',
-  In: 'face centred cubic',
-  Pm: 'hexagonal',
-  Re: 'hexagonal close packed',
-  At: 'orthorhombic',
-  Rn: 'face centred cubic',
-  Fr: 'body centred cubic',
-  Ra: 'body centred cubic',
-  Am: 'hexagonal',
-  Cm: 'hexagonal',
-  Bk: 'hexagonal',
-  Cf: 'hexagonal',
+  H: ['hexagonal close packed', 'crc'],
+  He: ['hexagonal close packed', 'crc'],
+  B: ['rhombohedral', 'crc'],
+  C: ['hexagonal', 'crc'],
+  N: ['hexagonal', 'crc'],
+  O: ['simple cubic', 'crc'],
+  F: ['simple cubic', 'crc'],
+  Mg: ['hexagonal close packed', 'ashcroftMermin'],
+  P: ['simple cubic', 'ashcroftMermin'],
+  Mn: ['body centred cubic', 'ashcroftMermin'],
+  Co: ['hexagonal close packed', 'ashcroftMermin'],
+  Pm: ['hexagonal', 'crc'],
+  Re: ['hexagonal close packed', 'ashcroftMermin'],
+  Ra: ['body centred cubic', 'crc'],
+  Am: ['hexagonal', 'crc'],
+  Cm: ['hexagonal', 'crc'],
+  Bk: ['hexagonal', 'crc'],
+  Cf: ['hexagonal', 'crc'],
 };
 
 /** How periodictable's symmetry names map to our structure names. */
@@ -541,6 +595,12 @@ export const crystalSymmetryNames = {
   Rhombohedral: 'rhombohedral',
   Monoclinic: 'monoclinic',
 };
+
+/**
+ * Ionization energies that bodr gives to two digits only: the predicted values of lawrencium and
+ * rutherfordium from before any measurement, marked "(est.)".
+ */
+export const ionizationEnergyEstimates = ['Lr', 'Rf'];
 
 /** Ores named on an element record (the ore table holds the full picture). */
 export const ores = { U: ['uraninite'] };
@@ -830,7 +890,11 @@ Np 3.2
 Pu 2.82
 `;
 
-/** Heat of vaporization in kJ/mol, molecules as for the heat of fusion; CRC Handbook values. */
+/**
+ * Heat of vaporization in kJ/mol, molecules as for the heat of fusion; CRC Handbook values.
+ * Phosphorus, per mole of atoms like its heat of fusion: the Handbook's 51.9 kJ per mole of P4
+ * divided by four.
+ */
 export const heatOfVaporization = `
 H 0.904
 He 0.0829
@@ -845,7 +909,7 @@ Na 97.42
 Mg 128
 Al 284
 Si 383
-P 51.9
+P 13.0
 S 45
 Cl 20.41
 Ar 6.53
@@ -1021,6 +1085,19 @@ Am 175
  * shear and bulk moduli (in GPa here, written in Pa by the build), as encyclopedias quote them
  * from the CRC Handbook's elastic constants and from the supplier tables such as
  * Goodfellow's; estimates for promethium are marked "(est.)".
+ * For an isotropic solid E = 2G(1 + ν) = 3K(1 − 2ν), with ν between −1 and 0.5. Three printed
+ * figures broke these relations and are replaced:
+ * - Li: Young's modulus 11 GPa, from its shear (4.2) and bulk (11) moduli by E = 9KG/(3K + G);
+ *   the printed 4.9 GPa gave ν = −0.42.
+ * - Na: Young's modulus left "unknown"; the printed 10 GPa with the shear modulus 3.3 GPa gives
+ *   ν = 0.52, which no solid has, and no confirmed figure could be found. Shear and bulk moduli
+ *   stay.
+ * - U: shear modulus 85 GPa, from E = 208 GPa and ν = 0.23 by G = E/(2(1 + ν)); the printed
+ *   111 GPa is close to single-crystal figures, not to those of the polycrystalline metal.
+ * Decisions on two bulk moduli that disagree with the element's other three figures, which agree
+ * among themselves: ruthenium's 220 GPa (E, G and ν imply about 350 GPa) and ytterbium's
+ * 30.5 GPa (they imply about 14 GPa, in line with the other divalent lanthanoid, europium, at
+ * 8.3 GPa). Neither could be confirmed, so both are left "unknown".
  */
 export const poissonRatio = `
 Be 0.032
@@ -1079,9 +1156,8 @@ Pu 0.21
 `;
 
 export const youngsModulusGPa = `
-Li 4.9
+Li 11
 Be 287
-Na 10
 Mg 45
 Al 70
 K 3.53
@@ -1201,7 +1277,7 @@ Tl 2.8
 Pb 5.6
 Bi 12
 Th 31
-U 111
+U 85
 Pu 43
 `;
 
@@ -1235,7 +1311,6 @@ Y 41.2
 Zr 91.1
 Nb 170
 Mo 230
-Ru 220
 Pd 180
 Ag 100
 Cd 42
@@ -1257,7 +1332,6 @@ Dy 40.5
 Ho 40.2
 Er 44.4
 Tm 44.5
-Yb 30.5
 Lu 47.6
 Hf 110
 Ta 200
@@ -1375,7 +1449,11 @@ Th 350
 U 1960
 `;
 
-/** Brinell hardness in MPa, sources as for the Vickers hardness. */
+/**
+ * Brinell hardness in MPa, sources as for the Vickers hardness. Gold: 245 MPa, the top of the
+ * Handbook range of 188 to 245 MPa; the 2450 once stored here had a slipped decimal point (gold's
+ * Vickers hardness is 216 MPa).
+ */
 export const brinellHardness = `
 Be 600
 Mg 260
@@ -1424,7 +1502,7 @@ Re 1320
 Os 3920
 Ir 1670
 Pt 392
-Au 2450
+Au 245
 Tl 26.4
 Pb 38.3
 Bi 94.2
@@ -1434,7 +1512,10 @@ U 2400
 
 /**
  * Linear thermal expansion coefficient in µm/mK at 25 °C, from the CRC Handbook's table of
- * thermal expansion of the elements; carbon as diamond, promethium estimated.
+ * thermal expansion of the elements; promethium estimated. Carbon: diamond, as the value says;
+ * graphite expands about 25 µm/mK across its layers and shrinks slightly along them, so it has no
+ * single coefficient. Every other carbon value is graphite's, the stable form, and names it where
+ * the figure differs much between the two.
  */
 export const thermalExpansion = `
 Li 46
@@ -1510,25 +1591,32 @@ Pu 46.7
 `;
 
 /**
- * Speed of sound in m/s: longitudinal in a thin rod at 20 °C for solids, in the gas at 27 °C or
- * in the liquid; from the CRC Handbook's speed-of-sound tables as encyclopedias quote them.
+ * Speed of sound in m/s: longitudinal in a thin rod at 20 °C for solids, in the gas at 0 °C and
+ * 101.325 kPa (the state of the gas densities) or in the liquid; from the CRC Handbook's
+ * speed-of-sound tables as encyclopedias quote them.
+ * The figures for hydrogen (1310), oxygen (330), argon (323) and krypton (220) were given at 27 °C
+ * and are scaled here to 0 °C by the square root of the temperature ratio, as for an ideal gas
+ * (the others were 0 °C figures already). Lithium (6000) and selenium (3350) are left "unknown":
+ * the thin-rod speed is the square root of Young's modulus over the density, which gives about
+ * 4500 and 1400 m/s, and no confirmed measurement could be found.
+ * Carbon: diamond, as in the thermal expansion; graphite's figures along and across its layers
+ * differ several-fold, so no single one stands for it.
  */
 export const speedOfSound = `
-H 1310
+H 1250
 He 972
-Li 6000
 Be 12870
 B 16200
 C 18350 (diamond)
 N 333
-O 330
+O 315
 Ne 435
 Na 3200
 Mg 4940
 Al 5000
 Si 8433
 Cl 206
-Ar 323
+Ar 308
 K 2000
 Ca 3810
 Ti 5090
@@ -1542,9 +1630,8 @@ Cu 3810
 Zn 3850
 Ga 2740
 Ge 5400
-Se 3350
 Br 206
-Kr 220
+Kr 210
 Rb 1300
 Y 3300
 Zr 3800
@@ -1671,6 +1758,8 @@ Pu 1460
 /**
  * Magnetic ordering at room temperature, as encyclopedias give it from the CRC Handbook's
  * magnetic susceptibilities; Curie temperatures of the ferromagnets from the same Handbook.
+ * Calcium: paramagnetic, as its positive molar susceptibility in the Handbook (+40e-6 cm³/mol,
+ * below) says; "diamagnetic" was once stored here.
  */
 export const magneticOrdering = `
 H diamagnetic
@@ -1691,7 +1780,7 @@ S diamagnetic
 Cl diamagnetic
 Ar diamagnetic
 K paramagnetic
-Ca diamagnetic
+Ca paramagnetic
 Sc paramagnetic
 Ti paramagnetic
 V paramagnetic
@@ -1791,3 +1880,31 @@ Ca 40
 Sc 315
 Ti 153
 `;
+
+/**
+ * The reference of each section written as "Symbol value" lines (keys of references.mjs): one key
+ * for the whole section, or an object with the section's key under `all` and the symbols whose
+ * value has another one.
+ */
+export const sectionReferences = {
+  electronConfiguration: 'nistConfigurations',
+  oxidationStates: 'greenwood',
+  casNumber: 'cas',
+  specificHeat: 'crc',
+  thermalConductivity: 'crc',
+  heatOfFusion: 'crc',
+  heatOfVaporization: 'crc',
+  atomicRadiusPm: 'slater',
+  poissonRatio: 'mechanical',
+  youngsModulusGPa: { all: 'mechanical', Li: 'isotropic' },
+  shearModulusGPa: { all: 'mechanical', U: 'isotropic' },
+  bulkModulusGPa: 'mechanical',
+  mohsHardness: 'mechanical',
+  vickersHardness: 'mechanical',
+  brinellHardness: 'mechanical',
+  thermalExpansion: 'crc',
+  speedOfSound: { all: 'crc', H: 'soundAt0', O: 'soundAt0', Ar: 'soundAt0', Kr: 'soundAt0' },
+  electricalResistivity: 'crc',
+  magneticOrdering: 'crc',
+  magneticSusceptibilityCgs: 'crc',
+};

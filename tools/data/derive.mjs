@@ -64,12 +64,16 @@ export function placement(atomicNumber) {
 const flagged = (symbols) => new Set(symbols.split(' '));
 const toxic = flagged('Be F Cl As Cd Ba Os Hg Tl Pb Pa U');
 
-/** ManMade, Radioactive and Toxic of an element. */
+/**
+ * ManMade, Radioactive and Toxic of an element. The elements up to plutonium all occur naturally,
+ * technetium, promethium, neptunium and plutonium only in traces that uranium ores make by
+ * fission and neutron capture; only those after plutonium are known from the laboratory alone.
+ */
 export function flags(symbol, atomicNumber) {
-  const manMade = atomicNumber === 43 || atomicNumber >= 93;
+  const manMade = atomicNumber > 94;
   return {
     manMade,
-    radioactive: manMade || atomicNumber === 61 || atomicNumber >= 84,
+    radioactive: manMade || atomicNumber === 43 || atomicNumber === 61 || atomicNumber >= 84,
     toxic: toxic.has(symbol),
   };
 }

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 /** Where fetch-sources.sh extracts the Debian packages; ELEMENTA_SOURCES overrides it. */
 export const sourceDir = process.env.ELEMENTA_SOURCES ?? '/tmp/elementa-sources';
@@ -9,7 +10,20 @@ export const sourceDir = process.env.ELEMENTA_SOURCES ?? '/tmp/elementa-sources'
 const bodrFile = 'usr/share/bodr/elements.xml';
 const periodictableDir = 'usr/lib/python3/dist-packages';
 
-/** Stops the build with a message that says how to install the sources. */
+/** The Debian package versions the committed table was built from (fetch-sources.sh pins them). */
+export const pinnedVersions = { bodr: '10-2', 'python3-periodictable': '1.6.0-1' };
+
+/** The version in the first line of an extracted package's Debian changelog, or none. */
+export function packageVersion(dir, packageName) {
+  const changelog = join(dir, 'usr/share/doc', packageName, 'changelog.Debian.gz');
+  if (!existsSync(changelog)) return undefined;
+  return /\(([^)]+)\)/.exec(gunzipSync(readFileSync(changelog)).toString('utf8'))?.[1];
+}
+
+/**
+ * Stops the build with a message that says how to install the sources, or which extracted
+ * package has another version than the one the table was built from.
+ */
 export function requireSources(dir = sourceDir) {
   const missing = [bodrFile, join(periodictableDir, 'periodictable')].filter(
     (path) => !existsSync(join(dir, path)),
@@ -19,6 +33,21 @@ export function requireSources(dir = sourceDir) {
       `Source data not found in ${dir}: ${missing.join(', ')}.\n` +
         'Run tools/data/fetch-sources.sh (or set ELEMENTA_SOURCES to where the Debian packages ' +
         'bodr and python3-periodictable are extracted).',
+    );
+  }
+  const wrong = Object.entries(pinnedVersions)
+    .map(([name, version]) => [name, version, packageVersion(dir, name)])
+    .filter(([, version, found]) => found !== version);
+  if (wrong.length > 0) {
+    throw new Error(
+      `Source packages in ${dir} are not the versions the element table was built from: ` +
+        wrong
+          .map(
+            ([name, version, found]) =>
+              `${name} ${found ?? '(version unknown)'}, expected ${version}`,
+          )
+          .join('; ') +
+        '.\nRun tools/data/fetch-sources.sh in an empty ELEMENTA_SOURCES folder.',
     );
   }
 }
