@@ -305,10 +305,8 @@ describe('texts', () => {
     expect(symbolsOf(offenders)).toEqual([]);
   });
 
-  it('leaves Pronunciation empty exactly on Ga, Sn, Hf, Au and Cn', () => {
-    expect(symbolsOf(elements.filter((e) => e.Pronunciation === ''))).toEqual(
-      list('Ga Sn Hf Au Cn'),
-    );
+  it('gives every element a pronunciation', () => {
+    expect(symbolsOf(elements.filter((e) => e.Pronunciation === ''))).toEqual([]);
   });
 
   it('names an ore on uranium only', () => {

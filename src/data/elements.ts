@@ -1697,7 +1697,7 @@ const table = [
     Discovered: 1875,
     Discoverer: 'Paul-Émile Lecoq de Boisbaudran',
     Naming: "%4% 'Gallia', meaning France,%0%homeland of its discoverer",
-    Pronunciation: '',
+    Pronunciation: 'GAL-ee-um',
   },
   {
     Name: 'Germanium',
@@ -2703,7 +2703,7 @@ const table = [
     Discovered: -3500,
     Discoverer: 'bronze age peoples',
     Naming: "from%0%Old English 'tin'; its %7% Sn comes %4% 'stannum'",
-    Pronunciation: '',
+    Pronunciation: 'TIN',
   },
   {
     Name: 'Antimony',
@@ -3860,7 +3860,7 @@ const table = [
     Discovered: 1923,
     Discoverer: 'Dirk Coster%1%George de Hevesy',
     Naming: "%4% 'Hafnia', meaning Copenhagen, %8%",
-    Pronunciation: '',
+    Pronunciation: 'HAF-nee-um',
   },
   {
     Name: 'Tantalum',
@@ -4231,7 +4231,7 @@ const table = [
     Discoverer: 'ancient peoples',
     Naming:
       "from%0%Old English 'gold', which is related to 'geolu', yellow; its %7% Au comes %4% 'aurum'",
-    Pronunciation: '',
+    Pronunciation: 'GOHLD',
   },
   {
     Name: 'Mercury',
@@ -5961,7 +5961,7 @@ const table = [
     Discoverer: "Sigurd Hofmann's team at%0%%13% in Darmstadt",
     Naming:
       'after%0%astronomer Nicolaus Copernicus, who placed%0%Sun at%0%centre of%0%solar system',
-    Pronunciation: '',
+    Pronunciation: 'koh-pur-NIK-ee-um',
   },
   {
     Name: 'Nihonium',
@@ -6011,7 +6011,7 @@ const table = [
     Column: 12,
     Row: 6,
     Discovered: 2003,
-    Discoverer: 'a Russian–American team at%0%%11% in Dubna',
+    Discoverer: "Kosuke Morita's team at%0%RIKEN laboratory in Wako",
     Naming:
       "from 'Nihon', one of%0%Japanese names for Japan, because%0%discovery was officially credited to Kosuke Morita's team at%0%RIKEN laboratory there",
     Pronunciation: 'nee-HOH-nee-um',

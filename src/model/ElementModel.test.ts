@@ -149,12 +149,13 @@ describe('getDescription', () => {
     expect(model.getDescription(element('Pu'))).not.toContain('It does not occur naturally');
   });
 
-  it('gives gold no pronunciation', () => {
+  it("ends gold's paragraph with its pronunciation and naming", () => {
     const gold = element('Au');
     expect(model.getDescription(gold)).toMatch(
-      new RegExp(` The name 'Gold' is ${escapeRegExp(model.unmap(gold.Naming))}\\.$`),
+      new RegExp(
+        ` The name 'Gold' \\(pronunciation: GOHLD\\) is ${escapeRegExp(model.unmap(gold.Naming))}\\.$`,
+      ),
     );
-    expect(model.getDescription(gold)).not.toContain('pronunciation');
   });
 
   it('leaves no token in any paragraph', () => {

@@ -253,7 +253,7 @@ export const texts = {
     Appearance: 'soft silvery-blue metal',
     Discoverer: 'Paul-Émile Lecoq de Boisbaudran',
     Naming: "from the Latin 'Gallia', meaning France, the homeland of its discoverer",
-    Pronunciation: '',
+    Pronunciation: 'GAL-ee-um',
   },
   Ge: {
     Appearance: 'greyish-white metalloid',
@@ -389,7 +389,7 @@ export const texts = {
     Appearance: 'silvery-white metal',
     Discoverer: 'bronze age peoples',
     Naming: "from the Old English 'tin'; its chemical symbol Sn comes from the Latin 'stannum'",
-    Pronunciation: '',
+    Pronunciation: 'TIN',
   },
   Sb: {
     Appearance: 'lustrous silvery-grey metalloid',
@@ -540,7 +540,7 @@ export const texts = {
     Appearance: 'lustrous steel-grey metal',
     Discoverer: 'Dirk Coster and George de Hevesy',
     Naming: "from the Latin 'Hafnia', meaning Copenhagen, where it was discovered",
-    Pronunciation: '',
+    Pronunciation: 'HAF-nee-um',
   },
   Ta: {
     Appearance: 'hard blue-grey metal',
@@ -588,7 +588,7 @@ export const texts = {
     Discoverer: 'ancient peoples',
     Naming:
       "from the Old English 'gold', which is related to 'geolu', yellow; its chemical symbol Au comes from the Latin 'aurum'",
-    Pronunciation: '',
+    Pronunciation: 'GOHLD',
     ImageCaption: 'Nuggets of native gold',
   },
   Hg: {
@@ -808,11 +808,11 @@ export const texts = {
     Discoverer: "Sigurd Hofmann's team at the Gesellschaft für Schwerionenforschung in Darmstadt",
     Naming:
       'after the astronomer Nicolaus Copernicus, who placed the Sun at the centre of the solar system',
-    Pronunciation: '',
+    Pronunciation: 'koh-pur-NIK-ee-um',
   },
   Nh: {
     Appearance: 'synthetic element, never seen in bulk',
-    Discoverer: 'a Russian–American team at the Joint Institute for Nuclear Research in Dubna',
+    Discoverer: "Kosuke Morita's team at the RIKEN laboratory in Wako",
     Naming:
       "from 'Nihon', one of the Japanese names for Japan, because the discovery was officially credited to Kosuke Morita's team at the RIKEN laboratory there",
     Pronunciation: 'nee-HOH-nee-um',
