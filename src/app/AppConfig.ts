@@ -46,10 +46,11 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   BuildDate: __BUILD_DATE__,
   Author: 'The Elementa developers',
   ID,
-  // Publishing settings: the identifiers under which the stores list the app.
-  WindowsStoreID: '9PELEMENTA42',
-  GoogleStoreID: ID,
-  AmazonStoreID: 'B0ELEMENTA',
+  // Publishing settings: the identifiers under which the stores list the app. The app is in no
+  // store yet, so all four stay empty: no store lines, no rating link, no rating prompt.
+  WindowsStoreID: '',
+  GoogleStoreID: '',
+  AmazonStoreID: '',
   AppleStoreID: '',
   CommitID: __COMMIT_ID__,
   Copyright: 'Copyright © 2026 The Elementa developers',

@@ -35,7 +35,7 @@ export function AppRoot() {
         log: (message) => platform.log(message),
         exitApplication: () => platform.exitApplication(),
         getCounter: () => rma.getCounter(),
-        decrementCounter: () => rma.decrementCounter(),
+        decrementCounter: () => rma.hasStore() && rma.decrementCounter(),
         showPage: (name) => showPage(document, name),
         setRouteQuery,
         history: window.history,

@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfigRecord } from '../app/AppConfig';
 import { PlatformServices } from '../platform/PlatformServices';
-import { testConfig } from '../platform/testing/testConfig';
+import { publishedStoreIds, testConfig } from '../platform/testing/testConfig';
 import { pageViewReports, USER_AGENTS } from '../platform/testing/userAgents';
 import { AboutPage } from './AboutPage';
 import { renderUnderApp } from './testing/renderUnderApp';
@@ -25,7 +25,11 @@ function configure(fields: Partial<AppConfigRecord>) {
   Object.assign(overrides, fields);
 }
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  // The store paths need identifiers; the shipped configuration has none (checked below).
+  configure(publishedStoreIds);
+});
 afterEach(() => {
   cleanup();
   for (const field of Object.keys(overrides)) delete overrides[field];

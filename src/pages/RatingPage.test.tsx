@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformServices } from '../platform/PlatformServices';
-import { testConfig } from '../platform/testing/testConfig';
+import { publishedStoreIds, testConfig } from '../platform/testing/testConfig';
 import { pageViewReports, USER_AGENTS } from '../platform/testing/userAgents';
 import { RatingPage } from './RatingPage';
 import { renderUnderApp } from './testing/renderUnderApp';
@@ -22,7 +22,7 @@ afterEach(() => {
 
 function ratingOn(userAgent: string) {
   pageViewReports(userAgent);
-  return renderUnderApp(<RatingPage />, new PlatformServices(testConfig()));
+  return renderUnderApp(<RatingPage />, new PlatformServices(testConfig(publishedStoreIds)));
 }
 
 const rateNow = () => screen.getByText('Rate App Now :-)');

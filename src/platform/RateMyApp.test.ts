@@ -15,6 +15,13 @@ function fakePlatform(platform = 'Android', storeId = 'app.elementa.table') {
 beforeEach(() => localStorage.clear());
 
 describe('countdown', () => {
+  it.each([
+    ['a store identifier', 'app.elementa.table', true],
+    ['an empty one', '', false],
+  ])('has a store to rate in with %s', (_, storeId, expected) => {
+    expect(new RateMyApp(7, fakePlatform('Android', storeId)).hasStore()).toBe(expected);
+  });
+
   it('asks on the seventh visit from 7 with nothing stored, then never again', () => {
     const rma = new RateMyApp(7, fakePlatform());
     const stored: (string | null)[] = [];

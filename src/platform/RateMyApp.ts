@@ -45,6 +45,11 @@ export class RateMyApp {
     return this.counter === 0;
   }
 
+  /** Whether the current platform has a store to rate in; without one there is nothing to ask. */
+  hasStore(): boolean {
+    return this.platform.getAppStoreID() !== '';
+  }
+
   getCounter(): number {
     return this.counter;
   }

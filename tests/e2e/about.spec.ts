@@ -38,41 +38,31 @@ async function stayOnPage(page: Page): Promise<void> {
 
 const storedCount = (page: Page) => page.evaluate((key) => localStorage.getItem(key), COUNTER_KEY);
 
-test.describe('store sentence', () => {
-  for (const [where, userAgent, stores] of [
-    ['Android', USER_AGENTS.android, ['Windows', 'Amazon']],
-    ['Windows', USER_AGENTS.windows, ['Android', 'Amazon']],
-    ['a Mac desktop browser', USER_AGENTS.mac, ['Windows', 'Android', 'Amazon']],
+// The app is in no store: every store identifier of the configuration is empty.
+test.describe('with no store identifiers', () => {
+  for (const [where, userAgent] of [
+    ['Android', USER_AGENTS.android],
+    ['Windows', USER_AGENTS.windows],
+    ['a Mac desktop browser', USER_AGENTS.mac],
   ] as const) {
     test.describe(`on ${where}`, () => {
       test.use({ userAgent });
 
-      test(`names ${stores.join(', ')}`, async ({ page }) => {
+      test('no store sentence, no rating address, and About visits never prompt', async ({
+        page,
+      }) => {
         await openAbout(page);
-        const names =
-          stores.length === 3 ? 'Windows, Android and Amazon' : `${stores[0]} and ${stores[1]}`;
-        await expect(storeSentence(page)).toHaveText(
-          `Elementa is also available for ${names} devices.`,
-        );
-        await expect(storeSentence(page).locator('a')).toHaveText([...stores]);
+        await expect(about(page).getByRole('link', { name: 'Rate App in Store' })).toBeVisible();
+        await expect(storeSentence(page)).toHaveCount(0);
+        for (let visit = 1; visit <= 8; visit++) await visitAbout(page);
+        await expectVisiblePage(page, 'page-about');
+        expect(await storedCount(page)).toBeNull();
+        await about(page).getByRole('link', { name: 'Rate App in Store' }).click();
+        await expectVisiblePage(page, 'page-rating');
+        await expect(page.locator('#app-rating-ok a')).not.toHaveAttribute('href');
       });
     });
   }
-
-  test('in this desktop browser: all three stores, each linked to its store page', async ({
-    page,
-  }) => {
-    await openAbout(page);
-    await expect(storeSentence(page)).toHaveText(
-      'Elementa is also available for Windows, Android and Amazon devices.',
-    );
-    const links = storeSentence(page).locator('a');
-    expect(await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')))).toEqual([
-      'https://www.microsoft.com/store/apps/9PELEMENTA42',
-      'https://play.google.com/store/apps/details?id=app.elementa.table',
-      'https://www.amazon.com/dp/B0ELEMENTA/',
-    ]);
-  });
 });
 
 test.describe('mails', () => {
@@ -83,14 +73,11 @@ test.describe('mails', () => {
     return about(page).getByRole('link', { name: link }).getAttribute('href');
   }
 
-  test('the recommendation lists the three stores and ends with a blank', async ({ page }) => {
+  test('the recommendation has no store lines and ends with a blank', async ({ page }) => {
     expect(await mailAddress(page, 'Recommend to a Friend')).toBe(
       'mailto:?subject=Elementa Recommendation&body=Hi,%0D%0A%0D%0A' +
         "I'd like to recommend the app Elementa by The Elementa developers.%0D%0A%0D%0A" +
         "You can get it from the app store. Here's the link:%0D%0A%0D%0A" +
-        'Windows : https://www.microsoft.com/store/apps/9PELEMENTA42%0D%0A' +
-        'Android : https://play.google.com/store/apps/details%3Fid=app.elementa.table%0D%0A' +
-        'Amazon : https://www.amazon.com/dp/B0ELEMENTA/%0D%0A' +
         '%0D%0A%0D%0A ',
     );
   });
@@ -128,7 +115,7 @@ test.describe('rating page', () => {
     const rate = page.locator('#app-rating-ok a');
     const decline = page.locator('#app-rating-decline a');
     await expect(rate).toHaveText('Rate App Now :-)');
-    await expect(rate).toHaveAttribute('href', 'ms-windows-store://review/?ProductId=9PELEMENTA42');
+    await expect(rate).not.toHaveAttribute('href');
     await expect(decline).toHaveText('No Thanks :-|');
     await stayOnPage(page);
     await rate.click();
@@ -139,39 +126,11 @@ test.describe('rating page', () => {
     expect(await storedCount(page)).toBe('0');
   });
 
-  test('"No Thanks :-|" after the seventh visit shows About and counts nothing', async ({
-    page,
-  }) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    await page.goto(debugBase + 'index.html');
+  test('"No Thanks :-|" returns to About, which counts nothing with no store', async ({ page }) => {
+    await page.goto('index.html?page=rating');
     await appReady(page);
-    for (let visit = 1; visit <= 7; visit++) await visitAbout(page);
-    await expectVisiblePage(page, 'page-rating');
-    expect(await storedCount(page)).toBe('0');
-    expect(lines).not.toContain('RMA counter = 0');
     await page.locator('#app-rating-decline a').click();
     await expectVisiblePage(page, 'page-about');
-    expect(lines).toContain('RMA counter = 0');
-    expect(await storedCount(page)).toBe('0');
-  });
-
-  test('"No Thanks :-|" from "Rate App in Store" at a count of 1 asks again', async ({ page }) => {
-    await page.addInitScript((key) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, '2');
-    }, COUNTER_KEY);
-    await page.goto('index.html');
-    await appReady(page);
-    await visitAbout(page);
-    await expectVisiblePage(page, 'page-about');
-    expect(await storedCount(page)).toBe('1');
-    await about(page).getByRole('link', { name: 'Rate App in Store' }).click();
-    await expectVisiblePage(page, 'page-rating');
-    expect(await storedCount(page)).toBe('1');
-    await page.locator('#app-rating-decline a').click();
-    await expectVisiblePage(page, 'page-rating');
-    expect(await storedCount(page)).toBe('0');
+    expect(await storedCount(page)).toBeNull();
   });
 });

@@ -22,7 +22,7 @@ test.describe('the built app', () => {
       '<html lang="en" dir="ltr">',
       '<meta charset="utf-8"',
       'content="telephone=no"',
-      'content="user-scalable=no,initial-scale=1,maximum-scale=1,minimum-scale=1,width=device-width"',
+      'content="initial-scale=1,minimum-scale=1,width=device-width"',
       '<link rel="manifest" href="manifest.json"',
       'href="images/icons/icon-96.webp"',
       'content="#E0E0E0"',
