@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
 import { PlatformServices } from '../platform/PlatformServices';
 import { RateMyApp } from '../platform/RateMyApp';
@@ -7,6 +7,7 @@ import { ThemeProvider } from '../theme/ThemeContext';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppContext, type AppContextRecord } from './AppContext';
 import { AppHeader } from './AppHeader';
+import { DocumentTitle, type PageReport } from './DocumentTitle';
 import { watchLinks } from './linkHandling';
 import { NavBar } from './NavBar';
 import { Navigator } from './Navigator';
@@ -29,6 +30,7 @@ function createServices(): RunServices {
 export function AppRoot() {
   const [{ platform, themeHost, rma }] = useState(createServices);
   const [routeQuery, setRouteQuery] = useState('');
+  const reportPage: PageReport = useRef<(page: string) => void>(null);
   const navigator = useMemo(
     () =>
       new Navigator({
@@ -36,7 +38,10 @@ export function AppRoot() {
         exitApplication: () => platform.exitApplication(),
         getCounter: () => rma.getCounter(),
         decrementCounter: () => rma.hasStore() && rma.decrementCounter(),
-        showPage: (name) => showPage(document, name),
+        showPage: (name) => {
+          showPage(document, name);
+          reportPage.current?.(name);
+        },
         setRouteQuery,
         history: window.history,
         location: window.location,
@@ -78,6 +83,7 @@ export function AppRoot() {
           <ElementsProvider>
             <NavBar />
             <PageArea />
+            <DocumentTitle report={reportPage} />
           </ElementsProvider>
         </RouteQuery.Provider>
       </AppContext.Provider>

@@ -65,9 +65,8 @@ test.describe('navigation', () => {
     await expectVisiblePage(page, 'page-home');
   });
 
-  test('the rating countdown turns the seventh About visit into the rating page', async ({
-    page,
-  }) => {
+  // The shipped build is in no store: with nothing to rate, the countdown never runs.
+  test('with no store the seventh About visit stays on the About page', async ({ page }) => {
     const lines = consoleLines(page);
     await page.goto(debugBase + 'index.html');
     await appReady(page);
@@ -76,20 +75,12 @@ test.describe('navigation', () => {
         const link = document.querySelector<HTMLAnchorElement>('a[href="?page=about#about-top"]');
         link?.click();
       });
-    for (let visit = 1; visit <= 6; visit++) await about();
+    for (let visit = 1; visit <= 8; visit++) await about();
     await expectVisiblePage(page, 'page-about');
-    expect(lines).toContain('RMA counter = 2');
-    await about();
-    await expectVisiblePage(page, 'page-rating');
-    expect(lines.slice(-3)).toEqual([
-      'RMA counter = 1',
-      'Navigating to RMA page',
-      'Navigating to ?page=rating',
-    ]);
-    expect(await historyState(page)).toMatchObject({ search: '?page=rating', hash: '' });
-    await about();
-    await expectVisiblePage(page, 'page-about');
-    expect(lines).toContain('RMA counter = 0');
+    expect(lines.filter((line) => line.startsWith('RMA counter = '))).toEqual(
+      Array(8).fill('RMA counter = 7'),
+    );
+    expect(lines).not.toContain('Navigating to RMA page');
   });
 
   test('a link with only an anchor keeps the current query', async ({ page }) => {

@@ -1,0 +1,26 @@
+import type { RefObject } from 'preact';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { pageTitle } from '../model/pageTitle';
+import { useElements } from '../pages/ElementsContext';
+import { AppConfig } from './AppConfig';
+import { routeItem, useRouteQuery } from './RouteQuery';
+
+/** Where the navigation reports each page it shows. */
+export type PageReport = RefObject<((page: string) => void) | null>;
+
+/**
+ * Keeps the document title on the visible page; draws nothing. The page name lives here rather
+ * than in the root, so that a page switch redraws this alone and not the eleven pages.
+ */
+export function DocumentTitle({ report }: { readonly report: PageReport }) {
+  const { model } = useElements();
+  const item = routeItem(useRouteQuery());
+  const [page, setPage] = useState('home');
+  useLayoutEffect(() => {
+    report.current = setPage;
+  }, [report]);
+  useEffect(() => {
+    document.title = pageTitle(AppConfig.Name, model, page, item);
+  }, [model, page, item]);
+  return null;
+}
