@@ -56,8 +56,9 @@ describe('ThemeEngine at first start', () => {
     const { engine, platform } = engineOn();
     expect(fields(engine)).toEqual(DEFAULT_FIELDS);
     expect(platform.getDefaultTheme).toHaveBeenCalledOnce();
-    expect(engine.styles.split('\n')).toHaveLength(20);
-    expect(engine.styles).toContain('h1,h2,h3, .theme-accent-colour { color: #1E90FF; }\n');
+    expect(engine.styles.split('\n')).toHaveLength(21);
+    // The default accent #1E90FF, darkened until it reads on white.
+    expect(engine.styles).toContain('h1,h2,h3, .theme-accent-colour { color: #1877d3; }\n');
     expect(engine.styles).not.toMatch(/font-size|font-weight/);
   });
 
@@ -269,7 +270,7 @@ describe('ThemeEngine setters', () => {
     engine.setAccentColour('#ff8800');
     engine.setAccentColour('default');
     expect(engine.currentAccentColour).toBe('#20B2AA');
-    expect(engine.styles).toContain('h1,h2,h3, .theme-accent-colour { color: #20B2AA; }');
+    expect(engine.styles).toContain('h1,h2,h3, .theme-accent-colour { color: #17837d; }');
   });
 
   it.each<[string, (engine: ThemeEngine) => void, Field, string | number]>([

@@ -1,4 +1,5 @@
 import { colourShift } from './colourShift';
+import { readableColour } from './contrast';
 
 /** The colour sets that a theme name can resolve to. */
 export type ThemeKind = 'dark' | 'pastel' | 'light';
@@ -11,6 +12,7 @@ export interface ColourRoles {
   readonly controlForeground: string;
   readonly barBackground: string;
   readonly barForeground: string;
+  /** The accent colour as headings and links show it: readable on the background. */
   readonly accent: string;
 }
 
@@ -49,14 +51,18 @@ export function colourRoles(kind: ThemeKind, accent: string, platformName: strin
   const fixed = fixedRoles[kind];
   // On iOS the bars stand apart from the controls and carry the accent, as the system's own do.
   const ios = platformName === 'iOS';
+  const background = backgrounds[kind](accent);
+  const barBackground = ios ? fixed.iosBar : fixed.controlBackground;
+  // Any colour can be picked as the accent; where it colours text it is darkened or lightened
+  // just enough to stay readable on what lies behind it. The pastel page keeps the chosen tint.
   return {
-    background: backgrounds[kind](accent),
+    background,
     foreground: fixed.foreground,
     controlBackground: fixed.controlBackground,
     controlForeground: fixed.controlForeground,
-    barBackground: ios ? fixed.iosBar : fixed.controlBackground,
-    barForeground: ios ? accent : fixed.controlForeground,
-    accent,
+    barBackground,
+    barForeground: ios ? readableColour(accent, barBackground) : fixed.controlForeground,
+    accent: readableColour(accent, background),
   };
 }
 

@@ -29,7 +29,7 @@ function rules(text: string): string[] {
 }
 
 describe('themeRules, the light defaults on a desktop', () => {
-  it('writes rules 1 to 18 and 21, one a line', () => {
+  it('writes rules 1 to 18, the link colour and 21, one a line', () => {
     expect(sheetText()).toBe(
       [
         '.theme-foreground-colour { color: #000000; }',
@@ -50,7 +50,9 @@ describe('themeRules, the light defaults on a desktop', () => {
         'body { scrollbar-highlight-color: #e6e6e6; scrollbar-base-color: #000000; }',
         '::-webkit-scrollbar { -webkit-overflow-scrolling: touch; background-color: #e6e6e6; }',
         '::-webkit-scrollbar-thumb { background-color: #000000; }',
-        'h1,h2,h3, .theme-accent-colour { color: #1E90FF; }',
+        // The default accent #1E90FF, darkened until it reads on white.
+        ':where(a) { color: #1877d3; }',
+        'h1,h2,h3, .theme-accent-colour { color: #1877d3; }',
         '',
       ].join('\n'),
     );
@@ -89,8 +91,8 @@ describe('themeRules colours', () => {
 
   it.each<[ThemeKind, string, string, string]>([
     ['dark', 'iOS', '#101010', '#20B2AA'],
-    ['pastel', 'iOS', '#f0f0f0', '#20B2AA'],
-    ['light', 'iOS', '#f0f0f0', '#20B2AA'],
+    ['pastel', 'iOS', '#f0f0f0', '#167a75'],
+    ['light', 'iOS', '#f0f0f0', '#167a75'],
     ['dark', 'MacOS', '#242424', '#FFFFFF'],
     ['pastel', 'Android', '#e6e6e6', '#000000'],
     ['light', 'Windows', '#e6e6e6', '#000000'],
@@ -103,17 +105,18 @@ describe('themeRules colours', () => {
     expect(lines[8]).toBe(`body header h1 { color: ${barFg}; }`);
   });
 
-  it('closes with the accent colour on headings', () => {
-    expect(rules(sheetText({ kind: 'dark', accent: '#20B2AA' })).at(-1)).toBe(
+  it('closes with the accent colour on links and headings', () => {
+    expect(rules(sheetText({ kind: 'dark', accent: '#20B2AA' })).slice(-2)).toEqual([
+      ':where(a) { color: #20B2AA; }',
       'h1,h2,h3, .theme-accent-colour { color: #20B2AA; }',
-    );
+    ]);
   });
 });
 
 describe('themeRules conditional rules', () => {
   it.each([
-    [false, 19],
-    [true, 16],
+    [false, 20],
+    [true, 17],
   ])('touch-enabled %s gives %i rules', (touchEnabled, count) => {
     const text = sheetText({ sheet: { touchEnabled } });
     expect(rules(text)).toHaveLength(count);
@@ -126,10 +129,11 @@ describe('themeRules conditional rules', () => {
     [1.5, 'body main article { font-size: 1.5em; }'],
     [2, 'body main article { font-size: 2em; }'],
     [3, 'body main article { font-size: 3em; }'],
-  ])('font size %s adds "%s" before the heading rule', (fontSize, rule) => {
-    expect(rules(sheetText({ sheet: { fontSize } })).slice(-2)).toEqual([
+  ])('font size %s adds "%s" before the link and heading rules', (fontSize, rule) => {
+    expect(rules(sheetText({ sheet: { fontSize } })).slice(-3)).toEqual([
       rule,
-      'h1,h2,h3, .theme-accent-colour { color: #1E90FF; }',
+      ':where(a) { color: #1877d3; }',
+      'h1,h2,h3, .theme-accent-colour { color: #1877d3; }',
     ]);
   });
 
@@ -137,8 +141,8 @@ describe('themeRules conditional rules', () => {
     [200, 'a { font-weight: 200; }'],
     [400, 'a { font-weight: 400; }'],
     [800, 'a { font-weight: 800; }'],
-  ])('link weight %i adds "%s" before the heading rule', (linkFontWeight, rule) => {
-    expect(rules(sheetText({ sheet: { linkFontWeight } })).at(-2)).toBe(rule);
+  ])('link weight %i adds "%s" before the link and heading rules', (linkFontWeight, rule) => {
+    expect(rules(sheetText({ sheet: { linkFontWeight } })).at(-3)).toBe(rule);
   });
 
   it('leaves out the size and weight rules at 1.2 and 600', () => {
@@ -147,7 +151,7 @@ describe('themeRules conditional rules', () => {
     expect(text).not.toContain('font-weight');
   });
 
-  it('writes size, weight and heading rules last, in that order, on a touch device', () => {
+  it('writes size, weight, link and heading rules last, in that order, on a touch device', () => {
     const lines = rules(
       sheetText({ sheet: { fontSize: 2, linkFontWeight: 200, touchEnabled: true } }),
     );
@@ -155,7 +159,8 @@ describe('themeRules conditional rules', () => {
       'select option:checked { color: #e6e6e6; background-color: #000000; }',
       'body main article { font-size: 2em; }',
       'a { font-weight: 200; }',
-      'h1,h2,h3, .theme-accent-colour { color: #1E90FF; }',
+      ':where(a) { color: #1877d3; }',
+      'h1,h2,h3, .theme-accent-colour { color: #1877d3; }',
     ]);
   });
 

@@ -80,6 +80,9 @@ export function themeRules(sheet: ThemeSheet): string {
   if (sheet.linkFontWeight !== BASE_LINK_FONT_WEIGHT) {
     rules.push(['a', [['font-weight', String(sheet.linkFontWeight)]]]);
   }
+  // Links, visited ones too, take the readable accent instead of the browser's blue and purple,
+  // which vanish on the dark page. Without specificity, so every link rule of ours still wins.
+  rules.push([':where(a)', [['color', c.accent]]]);
   rules.push(['h1,h2,h3, .theme-accent-colour', [['color', c.accent]]]);
   return rules.map(([selector, declarations]) => rule(selector, declarations)).join('');
 }

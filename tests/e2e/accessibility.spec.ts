@@ -1,0 +1,82 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { appReady } from './fixtures';
+
+const KEY = 'app.elementa.table_';
+
+const addresses = [
+  '',
+  '?page=search',
+  '?page=detail&item=Fe',
+  '?page=detail&item=Og',
+  '?page=oreslist',
+  '?page=oredetail&item=hematite',
+  '?page=alloyslist',
+  '?page=alloydetail&item=alnico',
+  '?page=settings',
+  '?page=about',
+  '?page=help',
+  '?page=rating',
+];
+
+/** The serious and critical findings over the whole window, frame included, one line each. */
+async function findings(page: Page, address: string): Promise<string[]> {
+  await page.goto(`index.html${address}`);
+  await appReady(page);
+  // Wait for the page's fade-in, so that colours are read at full opacity.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('article')].some((a) => getComputedStyle(a).opacity === '1'),
+  );
+  await page.waitForTimeout(250);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${address || 'home'}: ${violation.id} ${node.target.join(' ')}`,
+      ),
+    );
+}
+
+async function choose(page: Page, choices: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ([prefix, entries]) => {
+      for (const [field, value] of Object.entries(entries))
+        localStorage.setItem(prefix + field, value);
+    },
+    [KEY, choices] as const,
+  );
+}
+
+const cases: readonly [string, Record<string, string>, 'light' | 'dark'][] = [
+  ['light', { currentTheme: 'light' }, 'light'],
+  ['dark', { currentTheme: 'dark' }, 'light'],
+  ['pastel', { currentTheme: 'pastel' }, 'light'],
+  ['default, on a system that prefers dark', { currentTheme: 'default' }, 'dark'],
+  // Accents that read badly on their page until they are shifted.
+  [
+    'light with a yellow accent',
+    { currentTheme: 'light', currentAccentColour: '#ffff00' },
+    'light',
+  ],
+  ['dark with a navy accent', { currentTheme: 'dark', currentAccentColour: '#000080' }, 'light'],
+  [
+    'pastel with a pale accent',
+    { currentTheme: 'pastel', currentAccentColour: '#ffc0cb' },
+    'light',
+  ],
+];
+
+test.describe('every page, frame included, has no serious or critical finding', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const [name, choices, colorScheme] of cases) {
+    test(`in the ${name} theme`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.emulateMedia({ colorScheme });
+      await choose(page, choices);
+      const found: string[] = [];
+      for (const address of addresses) found.push(...(await findings(page, address)));
+      expect(found).toEqual([]);
+    });
+  }
+});
