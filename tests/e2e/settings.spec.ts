@@ -119,6 +119,8 @@ test.describe('font size', () => {
   });
 });
 
+const resetDialog = (page: Page) => page.getByRole('dialog', { name: 'Factory Reset' });
+
 test.describe('factory reset', () => {
   /** Moves every setting on the page away from its default. */
   async function changeEverything(page: Page): Promise<void> {
@@ -131,14 +133,12 @@ test.describe('factory reset', () => {
   test('"OK, Reset" restores every default', async ({ page }) => {
     await openSettings(page);
     await changeEverything(page);
-    const messages: string[] = [];
-    page.once('dialog', (dialog) => {
-      messages.push(`${dialog.type()}: ${dialog.message()}`);
-      void dialog.accept();
-    });
     await factoryButton(page).click();
+    await expect(resetDialog(page)).toBeVisible();
+    await resetDialog(page).getByRole('button', { name: 'OK, Reset' }).click();
+    await expect(resetDialog(page)).toHaveCount(0);
     await expect.poll(() => ticked(page)).toEqual([false, true, true, true]);
-    expect(messages).toEqual([`confirm: ${RESET_MESSAGE}`]);
+    await expect(factoryButton(page)).toBeFocused();
     await expect(themeSelect(page)).toHaveValue('default');
     await expect(fontSizeSelect(page)).toHaveValue('1.2');
     await expect(accentPicker(page)).toHaveValue('#1e90ff');
@@ -156,24 +156,54 @@ test.describe('factory reset', () => {
     await expect(themeSelect(page)).toHaveValue('default');
   });
 
-  test('"Cancel" changes nothing and stores nothing', async ({ page }) => {
-    await openSettings(page);
-    await changeEverything(page);
-    const before = await storedSettings(page);
-    const shown = await ticked(page);
-    let asked = false;
-    page.once('dialog', (dialog) => {
-      asked = true;
-      void dialog.dismiss();
+  for (const [how, close] of [
+    ['"Cancel"', (page: Page) => resetDialog(page).getByRole('button', { name: 'Cancel' }).click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`${how} changes nothing and stores nothing`, async ({ page }) => {
+      await openSettings(page);
+      await changeEverything(page);
+      const before = await storedSettings(page);
+      const shown = await ticked(page);
+      await factoryButton(page).click();
+      await expect(resetDialog(page)).toBeVisible();
+      await close(page);
+      await expect(resetDialog(page)).toHaveCount(0);
+      expect(await storedSettings(page)).toEqual(before);
+      expect(await ticked(page)).toEqual(shown);
+      await expect(themeSelect(page)).toHaveValue('dark');
+      await expect(fontSizeSelect(page)).toHaveValue('3');
+      await expect(accentPicker(page)).toHaveValue('#ff8800');
+      expect(await colours(page)).toMatchObject(DARK);
     });
+  }
+
+  test('the confirmation is an in-page modal with its title, message and buttons', async ({
+    page,
+  }) => {
+    let native = false;
+    page.on('dialog', () => (native = true));
+    await openSettings(page);
     await factoryButton(page).click();
-    await expect.poll(() => asked).toBe(true);
-    expect(await storedSettings(page)).toEqual(before);
-    expect(await ticked(page)).toEqual(shown);
-    await expect(themeSelect(page)).toHaveValue('dark');
-    await expect(fontSizeSelect(page)).toHaveValue('3');
-    await expect(accentPicker(page)).toHaveValue('#ff8800');
-    expect(await colours(page)).toMatchObject(DARK);
+    const dialog = resetDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('heading', { level: 2 })).toHaveText('Factory Reset');
+    await expect(dialog).toHaveAccessibleName('Factory Reset');
+    await expect(dialog).toHaveAccessibleDescription(RESET_MESSAGE);
+    await expect(dialog.getByRole('button')).toHaveText(['OK, Reset', 'Cancel']);
+    // Focus starts on the first button and cycles inside, both ways.
+    const focused = () => page.evaluate(() => document.activeElement?.textContent);
+    const order: (string | undefined)[] = [await focused()];
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      order.push(await focused());
+    }
+    expect(order).toEqual(['OK, Reset', 'Cancel', 'OK, Reset', 'Cancel', 'OK, Reset']);
+    // Modal: the rest of the page is out of reach meanwhile.
+    expect(await dialog.evaluate((shown) => shown.matches(':modal'))).toBe(true);
+    await expect(dialog).toHaveJSProperty('open', true);
+    await page.keyboard.press('Escape');
+    expect(native).toBe(false);
   });
 });
 
