@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
 interface NavItem {
   readonly label: string;
@@ -31,12 +31,58 @@ const secondaryItems: readonly NavItem[] = [
   { label: 'Help', icon: 'icon-help', name: 'Help', address: '?page=help#help-top' },
 ];
 
-/** The bar of page links; "more..." shows and hides the secondary items. */
+/**
+ * The bar of page links; "more..." shows and hides the secondary items. While they show, Escape,
+ * a click or tap outside the bar and focus leaving it all fold them away again; the outside click
+ * does only that, so a user closing the bar does not also open the tile under their finger.
+ */
 export function NavBar() {
   const [expanded, setExpanded] = useState(false);
+  const bar = useRef<HTMLElement>(null);
+  const more = useRef<HTMLButtonElement>(null);
   const collapse = () => setExpanded(false);
+  useEffect(() => {
+    const nav = bar.current;
+    if (!expanded || !nav) return;
+    nav.querySelector<HTMLElement>('.secondary-nav a')?.focus();
+    const isOutside = (event: Event) =>
+      !(event.target instanceof Node && nav.contains(event.target));
+    // A press outside moves focus before its click arrives; the click, not the focus, folds.
+    let pressedOutside = false;
+    const press = (event: Event) => {
+      pressedOutside = isOutside(event);
+    };
+    const outside = (event: Event) => {
+      if (!isOutside(event)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      setExpanded(false);
+    };
+    const escape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      setExpanded(false);
+      if (nav.contains(document.activeElement)) more.current?.focus();
+    };
+    const leave = (event: FocusEvent) => {
+      if (pressedOutside) return;
+      if (event.relatedTarget instanceof Node && !nav.contains(event.relatedTarget)) {
+        setExpanded(false);
+      }
+    };
+    // Capturing, so that the click is stopped before the page or its link handling sees it.
+    window.addEventListener('pointerdown', press, true);
+    window.addEventListener('click', outside, true);
+    document.addEventListener('keydown', escape);
+    nav.addEventListener('focusout', leave);
+    return () => {
+      window.removeEventListener('pointerdown', press, true);
+      window.removeEventListener('click', outside, true);
+      document.removeEventListener('keydown', escape);
+      nav.removeEventListener('focusout', leave);
+    };
+  }, [expanded]);
   return (
-    <nav class={expanded ? 'nav-expanded' : undefined} aria-label="Main">
+    <nav ref={bar} class={expanded ? 'nav-expanded' : undefined} aria-label="Main">
       <div class="primary-nav">
         {primaryItems.map((item) => (
           <a
@@ -52,15 +98,17 @@ export function NavBar() {
           </a>
         ))}
         <button
+          ref={more}
           type="button"
           title="more..."
           aria-expanded={expanded}
+          aria-controls="secondary-nav"
           onClick={() => setExpanded(!expanded)}
         >
           <span class="navbar-icon icon-more-horiz" aria-hidden="true" />
         </button>
       </div>
-      <div class="secondary-nav">
+      <div class="secondary-nav" id="secondary-nav">
         {secondaryItems.map((item) => (
           <a key={item.address} href={item.address} onClick={collapse} tabIndex={expanded ? 0 : -1}>
             <button type="button" tabIndex={-1} aria-label={item.name}>

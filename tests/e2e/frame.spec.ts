@@ -16,13 +16,69 @@ test.describe('navigation bar', () => {
     expect((await historyState(page)).length).toBe(1);
   });
 
-  test('a tile link followed while expanded leaves the bar expanded', async ({ page }) => {
+  // A press outside the open bar folds it and does nothing else.
+  for (const [way, close, focusAfter] of [
+    [
+      'a click on a tile',
+      (page: Page) => page.locator('a[href="?page=detail&item=Fe#detail-top"]').click(),
+      null,
+    ],
+    ['a click on the header link', (page: Page) => page.locator('#header a').click(), null],
+    ['Escape', (page: Page) => page.keyboard.press('Escape'), 'more...'],
+    [
+      'Tab past the last item',
+      async (page: Page) => {
+        await page.locator('.secondary-nav a[href="?page=help#help-top"]').focus();
+        await page.keyboard.press('Tab');
+      },
+      null,
+    ],
+  ] as const) {
+    test(`${way} collapses the expanded bar without navigating`, async ({ page }) => {
+      await page.goto('index.html');
+      await appReady(page);
+      await more(page).click();
+      await expect(bar(page)).toHaveClass('nav-expanded');
+      await close(page);
+      await expect(bar(page)).not.toHaveClass('nav-expanded');
+      await expectVisiblePage(page, 'page-home');
+      expect((await historyState(page)).length).toBe(1);
+      if (focusAfter) await expect(more(page)).toBeFocused();
+      // The next click goes where it is aimed again.
+      await page.locator('a[href="?page=detail&item=Fe#detail-top"]').click();
+      await expectVisiblePage(page, 'page-detail');
+    });
+  }
+
+  test('a tap outside on a touch screen collapses the bar without navigating', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ ...devices['Pixel 7'], hasTouch: true });
+    const page = await context.newPage();
     await page.goto('index.html');
     await appReady(page);
-    await more(page).click();
-    await page.locator('a[href="?page=detail&item=Fe#detail-top"]').click();
-    await expectVisiblePage(page, 'page-detail');
+    await more(page).tap();
     await expect(bar(page)).toHaveClass('nav-expanded');
+    await page.locator('a[href="?page=detail&item=Fe#detail-top"]').tap();
+    await expect(bar(page)).not.toHaveClass('nav-expanded');
+    await expectVisiblePage(page, 'page-home');
+    await context.close();
+  });
+
+  test('expanding moves focus to the first secondary item, collapsing with "more..." keeps it', async ({
+    page,
+  }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    await more(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.secondary-nav a').first()).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(more(page)).toBeFocused();
+    await expect(bar(page)).toHaveClass('nav-expanded');
+    await page.keyboard.press('Enter');
+    await expect(bar(page)).not.toHaveClass('nav-expanded');
+    await expect(more(page)).toBeFocused();
   });
 
   test('a bar item collapses the bar and navigates', async ({ page }) => {
