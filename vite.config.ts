@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { buildDateText, commitId } from './tools/build/buildValues.ts';
+import { shippedPictures } from './tools/build/shippedPictures.ts';
 import {
   devSkeletonPlugin,
   manifestPlugin,
@@ -13,6 +15,7 @@ export default defineConfig(async ({ mode }) => {
     __COMMIT_ID__: commitId(),
     // Only a build made with "--mode debug" logs; nothing at run time can switch it on.
     __DEBUG__: mode === 'debug',
+    __SHIPPED_PICTURES__: shippedPictures(fileURLToPath(new URL('public', import.meta.url))),
   };
   Object.assign(globalThis, values);
   const { AppConfig } = await import('./src/app/AppConfig.ts');

@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { shippedPictures } from './tools/build/shippedPictures.ts';
 
 export default defineConfig({
   plugins: [preact()],
@@ -9,6 +11,9 @@ export default defineConfig({
     ),
     __COMMIT_ID__: JSON.stringify('0000000000000000000000000000000000000000'),
     __DEBUG__: 'false',
+    __SHIPPED_PICTURES__: JSON.stringify(
+      shippedPictures(fileURLToPath(new URL('public', import.meta.url))),
+    ),
   },
   test: {
     environment: 'jsdom',

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { ElementTileLink } from './ElementTileLink';
 import { useElements } from './ElementsContext';
+import { isShippedPicture } from '../data/shippedPictures';
 import { ImageWithFallback } from './ImageWithFallback';
 
 export interface CatalogueEntryProps {
@@ -28,7 +29,9 @@ export function CatalogueEntry(props: CatalogueEntryProps) {
     <section>
       <h1 id={props.topId}>{props.name}</h1>
       {props.beforeImage}
-      <ImageWithFallback src={props.imageSrc} caption={props.caption} class="element-thumbnail" />
+      {isShippedPicture(props.imageSrc) && (
+        <ImageWithFallback src={props.imageSrc} caption={props.caption} class="element-thumbnail" />
+      )}
       <p>{props.description}</p>
       {props.symbols.length > 0 && (
         <div class="catalogue-row">

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteQuery } from '../app/RouteQuery';
 import { ElementModel } from '../model/ElementModel';
 import { ElementDetailPage } from './ElementDetailPage';
@@ -7,7 +7,19 @@ import { ElementsProvider } from './ElementsContext';
 import { HelpPage } from './HelpPage';
 import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
 
-afterEach(cleanup);
+// Tests ship every picture unless they say otherwise, as a publisher who adds them all would.
+const pictures = vi.hoisted(() => ({ shipAll: true }));
+vi.mock('../data/shippedPictures', async (importOriginal) => {
+  const shipped = await importOriginal<typeof import('../data/shippedPictures')>();
+  return {
+    isShippedPicture: (path: string) => pictures.shipAll || shipped.isShippedPicture(path),
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  pictures.shipAll = true;
+});
 
 const model = new ElementModel();
 
@@ -369,5 +381,38 @@ describe('sources', () => {
       (tr) => tr.querySelector('th')?.textContent === caption,
     );
     expect(row?.getAttribute('title')).toBe(title);
+  });
+});
+
+describe('as built, without photographs', () => {
+  it.each([
+    ['Fe', 'Electron shells of iron: 2, 8, 14, 2', 26],
+    ['H', 'Electron shells of hydrogen: 1', 1],
+    ['Og', 'Electron shells of oganesson: 2, 8, 18, 32, 32, 18, 8', 118],
+  ])(
+    '%s shows its shell diagram, captioned %j, in place of a photograph',
+    (symbol, caption, electrons) => {
+      pictures.shipAll = false;
+      show(`item=${symbol}`);
+      const top = detail().querySelector('#detail-top') as HTMLElement;
+      expect(top.querySelector('.element-thumbnail, .missing-image')).toBeNull();
+      const svg = top.querySelector('figure.shell-diagram svg[role="img"]');
+      const label = document.getElementById(svg?.getAttribute('aria-labelledby') ?? '');
+      expect(label?.textContent).toBe(caption);
+      expect(top.querySelector('figcaption')).toBe(label);
+      expect(svg?.querySelectorAll('.shell-electron')).toHaveLength(electrons);
+      expect(svg?.querySelector('text')?.textContent).toBe(symbol);
+    },
+  );
+
+  it.each([
+    ['Fe', 'images/spectra/Iron.jpg', null],
+    ['Og', undefined, 'No measured visible lines in our source.'],
+  ])('%s: spectrum %s, note %j', (symbol, spectrum, note) => {
+    pictures.shipAll = false;
+    show(`item=${symbol}`);
+    expect(detail().querySelector('img.spectrum')?.getAttribute('src')).toBe(spectrum);
+    expect(detail().querySelector('.spectrum-note')?.textContent ?? null).toBe(note);
+    expect(detail().querySelector('.missing-image')).toBeNull();
   });
 });

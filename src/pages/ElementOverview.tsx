@@ -1,14 +1,16 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import { useElements } from './ElementsContext';
 import { ElementTile } from './ElementTile';
+import { isShippedPicture } from '../data/shippedPictures';
 import { ImageWithFallback } from './ImageWithFallback';
+import { ShellDiagramFigure } from './ShellDiagramFigure';
 import { photographCaption, photographPath } from './elementDetailText';
 
 // The box a photograph is given before it loads, so the page does not jump.
 const photographWidth = 320;
 const photographHeight = 240;
 
-/** The element's name, tile, hazard icons and photograph. */
+/** The element's name, tile, hazard icons and photograph, or its shells where none is shipped. */
 export function ElementOverview({ element }: { element: ElementRecord }) {
   const { model } = useElements();
   return (
@@ -20,13 +22,17 @@ export function ElementOverview({ element }: { element: ElementRecord }) {
         {element.Radioactive && <HazardIcon src="images/Radioactive.png" label="Radioactive" />}
         {element.Toxic && <HazardIcon src="images/Toxic.png" label="Toxic" />}
       </div>
-      <ImageWithFallback
-        src={photographPath(element)}
-        caption={photographCaption(model, element)}
-        class="element-thumbnail"
-        width={photographWidth}
-        height={photographHeight}
-      />
+      {isShippedPicture(photographPath(element)) ? (
+        <ImageWithFallback
+          src={photographPath(element)}
+          caption={photographCaption(model, element)}
+          class="element-thumbnail"
+          width={photographWidth}
+          height={photographHeight}
+        />
+      ) : (
+        <ShellDiagramFigure element={element} />
+      )}
     </>
   );
 }

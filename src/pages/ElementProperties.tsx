@@ -1,4 +1,5 @@
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
+import { isShippedPicture } from '../data/shippedPictures';
 import { referencesUsed, sourceTitle, type ElementSourceTable } from '../model/valueSources';
 import { useElements } from './ElementsContext';
 import { ImageWithFallback } from './ImageWithFallback';
@@ -44,13 +45,18 @@ export function ElementProperties({ element }: { element: ElementRecord }) {
         </tbody>
       </table>
       <br />
-      <ImageWithFallback
-        src={spectrumPath(element)}
-        caption={spectrumCaption(element)}
-        class="spectrum"
-        width={spectrumWidth}
-        height={spectrumHeight}
-      />
+      {/* A spectrum is drawn for every element with measured visible lines, and only for those. */}
+      {isShippedPicture(spectrumPath(element)) ? (
+        <ImageWithFallback
+          src={spectrumPath(element)}
+          caption={spectrumCaption(element)}
+          class="spectrum"
+          width={spectrumWidth}
+          height={spectrumHeight}
+        />
+      ) : (
+        <p class="spectrum-note">No measured visible lines in our source.</p>
+      )}
       <h2>Physical</h2>
       <table class="property-table">
         <tbody>

@@ -1,8 +1,17 @@
 import { cleanup, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OreDetailPage } from './OreDetailPage';
 import { describeCatalogueEntry } from './testing/describeCatalogueEntry';
 import { article, renderPage } from './testing/renderPage';
+
+// Tests ship every picture unless they say otherwise, as a publisher who adds them all would.
+const pictures = vi.hoisted(() => ({ shipAll: true }));
+vi.mock('../data/shippedPictures', async (importOriginal) => {
+  const shipped = await importOriginal<typeof import('../data/shippedPictures')>();
+  return {
+    isShippedPicture: (path: string) => pictures.shipAll || shipped.isShippedPicture(path),
+  };
+});
 
 function draw(routeQuery: string): HTMLElement {
   renderPage(<OreDetailPage />, routeQuery);
@@ -12,7 +21,10 @@ function draw(routeQuery: string): HTMLElement {
 const section = () => article('page-oredetail').querySelector('section') as HTMLElement;
 const blocks = () => [...section().children] as HTMLElement[];
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  pictures.shipAll = true;
+});
 
 describe('OreDetailPage', () => {
   describeCatalogueEntry({
@@ -103,4 +115,11 @@ describe('OreDetailPage', () => {
       screen.getByRole('link', { name: 'list of ores and minerals' }).getAttribute('href'),
     ).toBe('?page=oreslist');
   });
+});
+
+it('as built, without photographs, shows no picture box and no caption', () => {
+  pictures.shipAll = false;
+  draw('item=gold ore');
+  expect(section().querySelector('img, .missing-image, .image-caption')).toBeNull();
+  expect(section().querySelector('h1')?.nextElementSibling?.tagName).not.toBe('DIV');
 });
