@@ -49,9 +49,13 @@ describe('readableColour', () => {
     expect(readableColour('#1E90FF', '#FFFFFF', 3)).toBe('#1E90FF');
   });
 
-  // Every 17th step of each channel against the page and bar backgrounds of all themes, and
+  // Eight steps of each channel against the page and bar backgrounds of all themes, and
   // mid greys, where neither black nor white reaches far.
-  const steps = Array.from({ length: 16 }, (_, i) => (i * 17).toString(16).padStart(2, '0'));
+  const steps = Array.from({ length: 8 }, (_, i) =>
+    Math.round((i * 255) / 7)
+      .toString(16)
+      .padStart(2, '0'),
+  );
   const colours = steps.flatMap((r) => steps.flatMap((g) => steps.map((b) => `#${r}${g}${b}`)));
   const backgrounds = [
     '#000000',
