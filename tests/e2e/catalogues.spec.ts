@@ -41,12 +41,13 @@ test.describe('ores', () => {
     await expectVisiblePage(page, 'page-oreslist');
   });
 
-  test('the photograph is asked for at its lower-case path, first blank replaced', async ({
-    page,
-  }) => {
-    const asked = page.waitForRequest((request) => request.url().includes('/images/ores/'));
+  test('no photograph is asked for, and no box drawn, where none is shipped', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await open(page, '?page=oredetail&item=gold%20ore', 'page-oredetail');
-    expect(new URL((await asked).url()).pathname).toBe('/images/ores/gold_ore.jpg');
+    await expect(article(page, 'page-oredetail').locator('h1')).toHaveText('gold ore');
+    await expect(article(page, 'page-oredetail').locator('img, .missing-image')).toHaveCount(0);
+    expect(asked.filter((path) => path.startsWith('/images/ores/'))).toEqual([]);
   });
 
   const missing = [

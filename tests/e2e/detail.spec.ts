@@ -47,9 +47,11 @@ test.describe('sentences', () => {
 });
 
 test.describe('pictures', () => {
-  test('iron: spectrum and crystal picture load; the missing photograph is a box of its size', async ({
+  test('iron: spectrum and crystal picture load; its shells stand where no photograph is shipped', async ({
     page,
   }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await openDetail(page, 'Fe');
     expect(await naturalWidth(page, '#page-detail img.spectrum')).toBeGreaterThan(0);
     expect(await naturalWidth(page, '#page-detail img.crystal-structure-icon')).toBeGreaterThan(0);
@@ -57,22 +59,24 @@ test.describe('pictures', () => {
       'src',
       'images/spectra/Iron.jpg',
     );
-    const box = detail(page).locator('#detail-top .missing-image');
-    await expect(box).toBeVisible();
-    expect(await detail(page).locator('#detail-top img.element-thumbnail').count()).toBe(0);
-    const size = await box.boundingBox();
-    expect(size?.width).toBeGreaterThan(100);
-    expect(Math.round((size!.width / size!.height) * 3)).toBe(4);
+    await expect(
+      detail(page).getByRole('img', { name: 'Electron shells of iron: 2, 8, 14, 2' }),
+    ).toBeVisible();
+    await expect(detail(page).locator('.missing-image, img.element-thumbnail')).toHaveCount(0);
+    expect(asked.filter((path) => path.startsWith('/images/elements/'))).toEqual([]);
   });
 
-  test('Oganesson: placeholders for photograph and spectrum, the unknown crystal picture', async ({
+  test('Oganesson: shells, the note for its spectrum, the unknown crystal picture', async ({
     page,
   }) => {
     await openDetail(page, 'Og');
-    await expect(detail(page).locator('.missing-image')).toHaveCount(2);
-    await expect(detail(page).locator('.missing-image.element-thumbnail')).toHaveCount(1);
-    await expect(detail(page).locator('.missing-image.spectrum')).toHaveCount(1);
-    await expect(detail(page).locator('.image-caption')).toHaveCount(0);
+    await expect(detail(page).locator('.missing-image')).toHaveCount(0);
+    await expect(detail(page).locator('figure.shell-diagram figcaption')).toHaveText(
+      'Electron shells of oganesson: 2, 8, 18, 32, 32, 18, 8',
+    );
+    await expect(detail(page).locator('.spectrum-note')).toHaveText(
+      'No measured visible lines in our source.',
+    );
     await expect(detail(page).locator('p', { hasText: 'The crystal structure' })).toHaveText(
       'The crystal structure is unknown.',
     );
@@ -193,7 +197,7 @@ test.describe('accessibility', () => {
   for (const symbol of ['Fe', 'Og']) {
     test(`${symbol}: no rule violations on the detail page`, async ({ page }) => {
       await openDetail(page, symbol);
-      await expect(detail(page).locator('.missing-image').first()).toBeVisible();
+      await expect(detail(page).locator('.shell-diagram')).toBeVisible();
       await expect(detail(page).locator('.source-list li').first()).toBeVisible();
       const result = await new AxeBuilder({ page }).include('#page-detail').analyze();
       expect(result.violations.map((violation) => violation.id)).toEqual([]);

@@ -39,7 +39,12 @@ async function colours(page: Page) {
       page: background('body'),
       bar: background('#app-base > nav'),
       header: background('#header'),
-      tile: background('.periodic-table a[href="?page=detail&item=Fe#detail-top"] .element-icon'),
+      // The home page is hidden here, and the page view may skip restyling a hidden page: the
+      // tile's own colour is what the next visit shows.
+      tile:
+        document.querySelector<HTMLElement>(
+          '.periodic-table a[href="?page=detail&item=Fe#detail-top"] .element-icon',
+        )?.style.backgroundColor ?? 'missing',
     };
   });
 }
