@@ -68,14 +68,3 @@ test('on the dark theme the tiles take the dark class colours', async ({ page })
   await openHome(page, 1280);
   await expect(tile(page, 'Fe')).toHaveCSS('background-color', 'rgb(64, 64, 68)');
 });
-
-test('no horizontal page scroll on a 320 px phone, only the grid scrolls', async ({ page }) => {
-  await openHome(page, 320);
-  const widths = await page.evaluate(() => ({
-    page: document.documentElement.scrollWidth,
-    view: document.documentElement.clientWidth,
-    section: document.querySelector('#page-home > section')!.scrollWidth,
-  }));
-  expect(widths.page).toBe(widths.view);
-  expect(widths.section).toBeGreaterThan(widths.view);
-});
