@@ -12,6 +12,7 @@ import { watchLinks } from './linkHandling';
 import { NavBar } from './NavBar';
 import { Navigator } from './Navigator';
 import { PageArea } from './PageArea';
+import { PageFocus } from './PageFocus';
 import { showPage } from './PageSwitcher';
 import { RouteQuery } from './RouteQuery';
 
@@ -31,6 +32,7 @@ export function AppRoot() {
   const [{ platform, themeHost, rma }] = useState(createServices);
   const [routeQuery, setRouteQuery] = useState('');
   const reportPage: PageReport = useRef<(page: string) => void>(null);
+  const [pageFocus] = useState(() => new PageFocus(document));
   const navigator = useMemo(
     () =>
       new Navigator({
@@ -41,13 +43,14 @@ export function AppRoot() {
         showPage: (name) => {
           showPage(document, name);
           reportPage.current?.(name);
+          pageFocus.afterSwitch(name);
         },
         setRouteQuery,
         history: window.history,
         location: window.location,
         scrollToId: (id) => document.getElementById(id)?.scrollIntoView(),
       }),
-    [platform, rma],
+    [platform, rma, pageFocus],
   );
   const app = useMemo<AppContextRecord>(
     () => ({ platform, rma, isNavRoot: navigator.isNavRoot, navigate: navigator.navigate }),
@@ -66,13 +69,16 @@ export function AppRoot() {
   }, [navigator]);
 
   useEffect(() => {
+    // Before the navigator's own listener, so that it knows the switch comes from a move back.
+    pageFocus.watch(window);
     window.addEventListener('popstate', navigator.onPop);
     // The page view's back-button event, or the native shell's notice: one per press.
     platform.onBackButton(navigator.onHardwareBack);
     window.addEventListener('keydown', navigator.onKeyDown);
     platform.hideSplashScreenIfAny();
     navigator.start();
-  }, [navigator, platform]);
+    pageFocus.start();
+  }, [navigator, platform, pageFocus]);
 
   return (
     <ThemeProvider host={themeHost}>

@@ -1,5 +1,6 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import { useTheme } from '../theme/ThemeContext';
+import { tileColour } from '../theme/tileColour';
 
 export interface ElementTileProps {
   readonly element: ElementRecord;
@@ -25,9 +26,11 @@ export function ElementTile({
   showDangerous = false,
 }: ElementTileProps) {
   const { backgroundColour } = useTheme();
-  // Dark theme: the class's dark colour; any other background (or none yet): its light colour.
-  const colour =
-    backgroundColour === '#000000' ? element.ElementClassColour : element.ElementClassInverseColour;
+  const colour = tileColour(
+    element.ElementClassColour,
+    element.ElementClassInverseColour,
+    backgroundColour,
+  );
   const dangerous = showDangerous && (element.Radioactive || element.Toxic);
   return (
     <div

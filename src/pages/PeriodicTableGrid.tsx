@@ -2,6 +2,7 @@ import { useMemo } from 'preact/hooks';
 import type { ElementModel } from '../model/ElementModel';
 import { ElementTile, tileLabel } from './ElementTile';
 import { useElements } from './ElementsContext';
+import { followGridKey, makeTabStop } from './gridFocus';
 
 const rows = 10;
 const columns = 18;
@@ -26,6 +27,9 @@ function gridCells(model: ElementModel, flags: GridFlags) {
             key={c}
             href={`?page=detail&item=${element.Symbol}#detail-top`}
             aria-label={tileLabel(element)}
+            data-class={element.ElementClassName}
+            // One Tab stop for the whole table: the first tile until another one takes focus.
+            tabIndex={r === 0 && c === 0 ? 0 : -1}
           >
             <ElementTile element={element} showClick {...flags} />
           </a>
@@ -53,8 +57,9 @@ export function PeriodicTableGrid() {
     () => gridCells(model, { showMassNumber, showName, showNameTooltip, showDangerous }),
     [model, showMassNumber, showName, showNameTooltip, showDangerous],
   );
+  const onKeyDown = (event: KeyboardEvent) => followGridKey(event, model);
   return (
-    <div class="periodic-table">
+    <div class="periodic-table" onKeyDown={onKeyDown} onFocusIn={makeTabStop}>
       <div class="group-header" aria-hidden="true">
         {groupNumbers.map((n) => (
           <div key={n} class="group-number">

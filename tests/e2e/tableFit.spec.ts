@@ -67,7 +67,7 @@ for (const fontSize of [0.75, 1.2, 3]) {
         // A table (and legend) shorter than the area stands in its middle.
         const content = article.firstElementChild!.getBoundingClientRect();
         const first = table.getBoundingClientRect();
-        const last = article.firstElementChild!.lastElementChild!.getBoundingClientRect();
+        const last = article.firstElementChild!.lastElementChild!.getBoundingClientRect(); // the legend
         if (content.height <= area.height + 0.5) {
           const above = first.top - area.top;
           const below = area.bottom - last.bottom;

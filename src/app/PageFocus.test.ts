@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageFocus } from './PageFocus';
+
+let focus: PageFocus;
+let unwatch: () => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  history.replaceState(null, '', '/index.html');
+  document.body.innerHTML = `
+    <header><h1><a href="?page=home">Elementa</a></h1></header>
+    <article id="page-home"><section><h1>Table</h1>
+      <a href="?page=detail&amp;item=H#detail-top">H</a>
+      <a href="?page=detail&amp;item=Fe#detail-top">Fe</a></section></article>
+    <article id="page-detail"><section><h1>Iron</h1><a href="?page=search">more</a></section></article>`;
+  focus = new PageFocus(document);
+  unwatch = focus.watch(window);
+  focus.start();
+});
+
+afterEach(() => {
+  unwatch();
+  vi.useRealTimers();
+});
+
+/** A click on the link, then the address change and page switch that link handling would make. */
+function follow(href: string, pageName: string) {
+  const link = [...document.querySelectorAll('a')].find((a) => a.getAttribute('href') === href)!;
+  link.addEventListener('click', (event) => event.preventDefault(), { once: true });
+  link.click();
+  history.pushState(null, '', href);
+  focus.afterSwitch(pageName);
+  vi.runAllTimers();
+}
+
+function back(to: string, pageName: string) {
+  history.replaceState(null, '', to);
+  window.dispatchEvent(new PopStateEvent('popstate'));
+  focus.afterSwitch(pageName);
+  vi.runAllTimers();
+}
+
+describe('PageFocus', () => {
+  it('puts focus on the new page’s heading, reachable by script only', () => {
+    follow('?page=detail&item=Fe#detail-top', 'detail');
+    const heading = document.querySelector('#page-detail h1')!;
+    expect(document.activeElement).toBe(heading);
+    expect(heading.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('after a move back puts focus on the link that had been followed', () => {
+    follow('?page=detail&item=Fe#detail-top', 'detail');
+    back('/index.html', 'home');
+    expect(document.activeElement?.textContent).toBe('Fe');
+  });
+
+  it('a link to a page seen before still lands on its heading: only moves back restore', () => {
+    history.replaceState(null, '', '/index.html?page=home');
+    follow('?page=detail&item=Fe#detail-top', 'detail');
+    follow('?page=home', 'home');
+    expect(document.activeElement).toBe(document.querySelector('#page-home h1'));
+  });
+
+  it('falls back to the heading when the link is gone', () => {
+    follow('?page=detail&item=Fe#detail-top', 'detail');
+    document.querySelector('#page-home a:last-of-type')!.remove();
+    back('/index.html', 'home');
+    expect(document.activeElement).toBe(document.querySelector('#page-home h1'));
+  });
+
+  it('leaves focus alone before the start and on a page without an article', () => {
+    const early = new PageFocus(document);
+    const button = document.createElement('button');
+    document.body.append(button);
+    button.focus();
+    early.afterSwitch('detail');
+    focus.afterSwitch('nosuchpage');
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(button);
+  });
+});
