@@ -1,6 +1,7 @@
-// Takes the README's picture of the home page: `npm run build && npm run screenshot`.
+// Takes the README's pictures: `npm run build && npm run screenshot`.
 // Serves dist/ on a free port, opens it in Chromium (CHROMIUM_PATH or /usr/bin/chromium)
-// and writes docs/home.png.
+// and writes the home page on a phone, a tablet and a desktop, an element page, and the home
+// page on the dark theme into docs/.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
@@ -25,13 +26,33 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
+const shots = [
+  { file: 'home-phone.png', width: 390, height: 844, query: '' },
+  { file: 'home-tablet.png', width: 768, height: 1024, query: '' },
+  { file: 'home.png', width: 1440, height: 900, query: '' },
+  { file: 'element.png', width: 1440, height: 900, query: '?page=detail&item=Fe' },
+  { file: 'home-dark.png', width: 1440, height: 900, query: '', theme: 'dark' },
+];
 try {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 760 } });
-  await page.goto(address);
-  await page.locator('.periodic-table a').first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: 'docs/home.png' });
-  console.log('Wrote docs/home.png');
+  for (const { file, width, height, query, theme } of shots) {
+    const context = await browser.newContext({ viewport: { width, height } });
+    if (theme) {
+      await context.addInitScript(
+        (name) => localStorage.setItem('app.elementa.table_currentTheme', name),
+        theme,
+      );
+    }
+    const page = await context.newPage();
+    await page.goto(new URL(query, address).href);
+    await page.locator('.periodic-table a').first().waitFor({ state: 'attached' });
+    await page.waitForFunction(() =>
+      document.getElementById('app-base')?.className.startsWith('platform-'),
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `docs/${file}` });
+    console.log(`Wrote docs/${file}`);
+    await context.close();
+  }
 } finally {
   await browser.close();
   server.kill();

@@ -12,7 +12,7 @@ async function highlight(page: Page) {
     const lit = new Set<string>();
     const faded = new Set<string>();
     for (const link of tiles) {
-      const opacity = parseFloat(getComputedStyle(link).opacity);
+      const opacity = parseFloat(getComputedStyle(link.firstElementChild!).opacity);
       (opacity > 0.9 ? lit : faded).add(link.dataset.class!);
     }
     const mixed = [...lit].filter((c) => faded.has(c));
