@@ -153,6 +153,26 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
         },
       };
     },
+    legend: async () => {
+      await follow('?page=home', 'home');
+      const section = article('home').querySelector('section');
+      const button = article('home').querySelector('.class-legend button');
+      if (!button) throw new Error('the home page has no class legend');
+      const name = button.textContent.trim();
+      return {
+        async prepare(i) {
+          // Odd repetitions pin the class, even ones let it go again.
+          const want = i % 2 === 0 ? name : undefined;
+          return {
+            act: () => button.click(),
+            done: () => section.dataset.highlight === want,
+            what: want ? `the table to highlight "${want}"` : 'the highlight to clear',
+            layoutOf: article('home'),
+            settle: 50,
+          };
+        },
+      };
+    },
   };
 
   /** Alternates a search drop-down between its start value and `key` (or `fallback`). */

@@ -10,6 +10,7 @@ export const scenarioTitles = {
   order: 'search order change',
   filter: 'search filter change',
   flag: 'display flag toggle → grid rebuilt',
+  legend: 'class legend highlight on / off',
 };
 
 function summary(values) {

@@ -14,6 +14,7 @@ import { Navigator } from './Navigator';
 import { PageArea } from './PageArea';
 import { PageFocus } from './PageFocus';
 import { showPage } from './PageSwitcher';
+import { SkipLink } from './SkipLink';
 import { RouteQuery } from './RouteQuery';
 
 interface RunServices {
@@ -85,6 +86,7 @@ export function AppRoot() {
       <AppContext.Provider value={app}>
         <RouteQuery.Provider value={routeQuery}>
           <ThemeStyle />
+          <SkipLink />
           <AppHeader />
           <ElementsProvider>
             <NavBar />

@@ -75,6 +75,10 @@ test('after a switch from the bar focus is on the new page’s heading', async (
     headings.push(await focused(page));
   }
   expect(headings).toEqual(['Elements Search', 'Periodic table of the elements']);
+  // The skip link belongs to the home page only.
+  await page.locator('nav button[title="search"]').click();
+  await expectVisiblePage(page, 'page-search');
+  await expect(page.getByRole('link', { name: 'Skip to the table' })).toBeHidden();
 });
 
 /** WCAG contrast ratio of two CSS colours given as "rgb(r, g, b)". */
