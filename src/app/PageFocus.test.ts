@@ -68,6 +68,12 @@ describe('PageFocus', () => {
     expect(document.activeElement).toBe(document.querySelector('#page-home h1'));
   });
 
+  it('leaves alone a page hidden again before focus could move', () => {
+    (document.getElementById('page-detail') as HTMLElement).inert = true;
+    follow('?page=detail&item=Fe#detail-top', 'detail');
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('leaves focus alone before the start and on a page without an article', () => {
     const early = new PageFocus(document);
     const button = document.createElement('button');

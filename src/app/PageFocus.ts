@@ -8,6 +8,7 @@ export class PageFocus {
   private readonly openers = new Map<string, string>();
   private popped = false;
   private started = false;
+  private pending: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly doc: Document) {}
 
@@ -32,8 +33,9 @@ export class PageFocus {
     this.popped = false;
     if (!this.started) return;
     const opener = popped ? this.openers.get(this.address()) : undefined;
-    // The page draws its new content in the next task at the latest.
-    setTimeout(() => this.focusOn(pageName, opener));
+    // The page draws its new content in the next task at the latest; only the last switch counts.
+    clearTimeout(this.pending);
+    this.pending = setTimeout(() => this.focusOn(pageName, opener));
   }
 
   private readonly onClick = (event: MouseEvent): void => {
@@ -53,7 +55,8 @@ export class PageFocus {
 
   private focusOn(pageName: string, opener: string | undefined): void {
     const article = this.doc.getElementById(`page-${pageName}`);
-    if (!article) return;
+    // A page hidden again meanwhile is left alone: focus cannot reach it.
+    if (!article || article.inert) return;
     const link = opener
       ? [...article.querySelectorAll<HTMLElement>('a[href]')].find(
           (a) => a.getAttribute('href') === opener,

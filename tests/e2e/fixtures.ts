@@ -3,10 +3,17 @@ import { expect, type ConsoleMessage, type Page } from '@playwright/test';
 /** The address of the build with logging on, where the log book and its console lines exist. */
 export const debugBase = `http://127.0.0.1:${process.env.E2E_DEBUG_PORT}/`;
 
-/** Collects the console lines a page writes from now on. */
+/**
+ * Collects the console lines a page writes from now on. The browser's own verbose notices (such
+ * as one about drawing inside a hidden page whenever focus or a scroll forces a layout) are
+ * not the page's lines and are left out.
+ */
 export function consoleLines(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+  page.on('console', (message: ConsoleMessage) => {
+    // Chromium reports these as 'verbose', a type Playwright's list does not name.
+    if ((message.type() as string) !== 'verbose') lines.push(message.text());
+  });
   return lines;
 }
 
