@@ -1,4 +1,7 @@
 import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
   {
@@ -19,6 +22,48 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+    },
+  },
+  // The app's own code is linted with its types: floating promises, unbound methods, objects
+  // turned into "[object Object]", deprecated browser calls and needless assertions are caught
+  // here rather than in a user's console.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.strictTypeChecked, reactHooks.configs.flat['recommended-latest']],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      // Numbers in texts are what the sentences and style rules are made of; objects, undefined
+      // and null in a text stay errors.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/restrict-plus-operands': ['error', { allowNumberAndString: true }],
+      // Left out: it flags `() => setValue(x)` handlers that return a void call, a shorthand that
+      // hides no fault.
+      '@typescript-eslint/no-confusing-void-expression': 'off',
+      // Left out: the DOM types promise members that real browsers lack (a service worker
+      // container outside a secure origin, `document.body` before parsing, old WebViews), so the
+      // rule asks to delete exactly the guards that keep the app running there.
+      '@typescript-eslint/no-unnecessary-condition': 'off',
+      // Left out: an `async` method that does not await still fulfils a promise-returning
+      // interface (the browser stand-ins of the native dialogs and lifecycle), which is the point.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      // A test that reads an element it has just drawn fails on the missing element either way;
+      // `!` there only spares a guard that would say the same.
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      // `expect(fake.method)` hands a mock over to be inspected, never to be called.
+      '@typescript-eslint/unbound-method': 'off',
+      // Test probes capture a context value into the test's scope on purpose.
+      'react-hooks/globals': 'off',
     },
   },
 );

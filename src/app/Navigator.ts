@@ -52,6 +52,7 @@ export class Navigator {
 
   /** Alt+Left goes back unless at the bottom; its default action is always suppressed. */
   onKeyDown = (event: KeyboardEvent): void => {
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- older WebViews send only the code
     if (!event.altKey || (event.key !== 'ArrowLeft' && event.keyCode !== 37)) return;
     event.preventDefault();
     if (!this.isNavRoot()) this.host.history.back();

@@ -450,7 +450,7 @@ describe('CAS numbers', () => {
   // The last digit of a CAS number checks the others, weighted 1, 2, 3 … from the right.
   const checkDigitHolds = (cas: string) => {
     const digits = cas.replace(/-/g, '');
-    const body = [...digits.slice(0, -1)].reverse();
+    const body = Array.from(digits.slice(0, -1)).reverse();
     const sum = body.reduce((total, digit, i) => total + (i + 1) * Number(digit), 0);
     return sum % 10 === Number(digits.at(-1));
   };

@@ -83,7 +83,8 @@ describe('propertyUnit', () => {
   });
 
   it('writes the micro sign, capital omega and middle dot, not look-alikes', () => {
-    const codePoints = (text: string) => [...text].map((character) => character.codePointAt(0));
+    const codePoints = (text: string) =>
+      Array.from(text).map((character) => character.codePointAt(0));
     expect(codePoints(propertyUnit('ThermalExpansion'))).toEqual([0xb5, 0x6d, 0x2f, 0x6d, 0x4b]);
     expect(codePoints(propertyUnit('ElectricalResistivity'))).toEqual([0xb5, 0x3a9, 0xb7, 0x6d]);
   });

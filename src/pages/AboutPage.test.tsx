@@ -8,21 +8,21 @@ import { AboutPage } from './AboutPage';
 import { renderUnderApp } from './testing/renderUnderApp';
 
 // The page reads the configuration directly; these tests change some of its fields.
-const overrides = vi.hoisted(() => ({}) as Partial<Record<string, unknown>>);
+const overrides = vi.hoisted(() => new Map<string, unknown>());
 vi.mock('../app/AppConfig', async (importOriginal) => {
   const { AppConfig } = await importOriginal<typeof import('../app/AppConfig')>();
   const config = new Proxy(
     { ...AppConfig },
     {
       get: (shipped, field: string) =>
-        field in overrides ? overrides[field] : shipped[field as keyof AppConfigRecord],
+        overrides.has(field) ? overrides.get(field) : shipped[field as keyof AppConfigRecord],
     },
   );
   return { AppConfig: config };
 });
 
 function configure(fields: Partial<AppConfigRecord>) {
-  Object.assign(overrides, fields);
+  for (const [field, value] of Object.entries(fields)) overrides.set(field, value);
 }
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  for (const field of Object.keys(overrides)) delete overrides[field];
+  overrides.clear();
 });
 
 const LINUX_APP_VERSION =
@@ -45,7 +45,7 @@ function aboutOn(userAgent: string, appVersion = '') {
 }
 
 const section = (index: number) =>
-  document.querySelectorAll<HTMLElement>('#page-about > section')[index] as HTMLElement;
+  document.querySelectorAll<HTMLElement>('#page-about > section')[index];
 const spaced = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 const storeSentence = () => document.querySelector('#page-about .store-sentence');
 const href = (name: string) => screen.getByRole('link', { name }).getAttribute('href');
@@ -229,7 +229,7 @@ describe('AboutPage, diagnostics', () => {
     expect(screen.queryByRole('heading', { name: 'Events:' })).toBeNull();
   });
 
-  it('with logging on the events list shows the log book and follows it live', () => {
+  it('with logging on the events list shows the log book and follows it live', async () => {
     configure({ Debug: true });
     pageViewReports(USER_AGENTS.linux);
     const platform = new PlatformServices(testConfig());
@@ -239,7 +239,7 @@ describe('AboutPage, diagnostics', () => {
     const items = () => [...(block?.querySelectorAll('ul li') ?? [])].map((li) => li.textContent);
     expect(items()).toEqual(platform.logBook);
     expect(items()[0]).toMatch(/^\d\d:\d\d:\d\d\.\d{3}: Application Start$/);
-    act(() => platform.log('Navigating to ?page=help'));
+    await act(() => platform.log('Navigating to ?page=help'));
     expect(items()).toHaveLength(platform.logBook.length);
     expect(items().at(-1)).toMatch(/: Navigating to \?page=help$/);
   });

@@ -59,7 +59,7 @@ function rows(): [string, string][] {
     const value = row.querySelector('td')!;
     const holder = value.querySelector('.tool-tip');
     const shown = holder ? holder.firstChild!.textContent : value.textContent;
-    return [row.querySelector('th')!.textContent!, shown!];
+    return [row.querySelector('th')!.textContent, shown!];
   });
 }
 

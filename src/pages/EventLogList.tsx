@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { useAppContext } from '../app/AppContext';
 
 /**
@@ -7,7 +7,8 @@ import { useAppContext } from '../app/AppContext';
  */
 export function EventLogList() {
   const { platform } = useAppContext();
-  const [, redraw] = useReducer((drawings: number, _: void) => drawings + 1, 0);
+  const [, setDrawings] = useState(0);
+  const redraw = () => setDrawings((drawings) => drawings + 1);
   useLayoutEffect(() => {
     platform.setLogHandler(() => redraw());
     // Lines logged between the first drawing and taking the slot would otherwise wait for the next.

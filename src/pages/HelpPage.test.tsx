@@ -239,7 +239,7 @@ describe('HelpPage', () => {
           const blocks = blocksAfter(document.getElementById(key)!);
           return (
             blocks.map((block) => block.tagName).join() !== 'P' ||
-            blocks[0].textContent!.length <= 200
+            blocks[0].textContent.length <= 200
           );
         });
       expect(offenders).toEqual([]);

@@ -87,17 +87,17 @@ describe('PeriodicTableGrid', () => {
     expect(document.querySelectorAll('.periodic-table .name').length).toBe(wide ? 118 : 0);
   });
 
-  it('rebuilds the tiles when a flag changes, and the reset restores the defaults', () => {
+  it('rebuilds the tiles when a flag changes, and the reset restores the defaults', async () => {
     drawGrid();
     expect(document.querySelector('.periodic-table .mass')).toBeNull();
-    act(() => {
+    await act(() => {
       record.setShowMassNumber(true);
       record.setShowNameTooltip(false);
     });
     expect(cell(3, 7).querySelector('.mass')?.textContent).toBe('56');
     expect(cell(0, 0).querySelector('.mass')?.textContent).toBe('1');
     expect(document.querySelector('.periodic-table .tool-tip')).toBeNull();
-    act(() => record.factoryReset());
+    await act(() => record.factoryReset());
     expect(document.querySelector('.periodic-table .mass')).toBeNull();
     expect(document.querySelectorAll('.periodic-table .tool-tip')).toHaveLength(118);
     expect(localStorage.getItem('app.elementa.table_showMassNumber')).toBe('false');

@@ -7,7 +7,7 @@ afterEach(cleanup);
 const caption = 'Show element name on tile: ';
 
 function checkbox(): HTMLInputElement {
-  return screen.getByRole('checkbox', { name: caption.trim() }) as HTMLInputElement;
+  return screen.getByRole<HTMLInputElement>('checkbox', { name: caption.trim() });
 }
 
 describe('SettingsCheckboxRow', () => {

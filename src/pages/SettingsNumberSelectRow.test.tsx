@@ -8,7 +8,7 @@ afterEach(cleanup);
 const caption = 'Font size: ';
 
 function dropDown(): HTMLSelectElement {
-  return screen.getByRole('combobox', { name: caption.trim() }) as HTMLSelectElement;
+  return screen.getByRole<HTMLSelectElement>('combobox', { name: caption.trim() });
 }
 
 describe('SettingsNumberSelectRow', () => {

@@ -32,15 +32,16 @@ function restart(width?: number) {
 }
 
 const checkbox = (caption: string) =>
-  screen.getByRole('checkbox', { name: caption }) as HTMLInputElement;
+  screen.getByRole<HTMLInputElement>('checkbox', { name: caption });
 const dropDown = (caption: string) =>
-  screen.getByRole('combobox', { name: caption }) as HTMLSelectElement;
-const colourPicker = () => screen.getByLabelText('Accent colour:') as HTMLInputElement;
+  screen.getByRole<HTMLSelectElement>('combobox', { name: caption });
+const colourPicker = () => screen.getByLabelText<HTMLInputElement>('Accent colour:');
 const choose = (caption: string, text: string) => {
   const option = [...dropDown(caption).options].find((entry) => entry.text === text);
   fireEvent.change(dropDown(caption), { target: { value: option?.value } });
 };
 const ticked = () => [MASS, NAME, TOOLTIP, DANGER].map((caption) => checkbox(caption).checked);
+const storedItems = () => Object.fromEntries(Object.entries(localStorage));
 const stored = (name: string) => localStorage.getItem(settingKey(name));
 /** The stored theme choices: every one of them is named "current…". */
 const storedTheme = () =>
@@ -203,10 +204,10 @@ describe('SettingsPage', () => {
     it('"Cancel" changes no setting and stores nothing', () => {
       const { confirm } = startSettings();
       changeEverything();
-      const before = { ...localStorage };
+      const before = storedItems();
       const shown = ticked();
       answer(confirm, 2);
-      expect({ ...localStorage }).toEqual(before);
+      expect(storedItems()).toEqual(before);
       expect(ticked()).toEqual(shown);
       expect(dropDown('Theme:').selectedOptions[0]?.text).toBe('Dark');
       expect(dropDown('Font size:').selectedOptions[0]?.text).toBe('Large');
@@ -216,10 +217,10 @@ describe('SettingsPage', () => {
     it('nothing happens until the confirmation is answered', () => {
       const { confirm } = startSettings();
       changeEverything();
-      const before = { ...localStorage };
+      const before = storedItems();
       fireEvent.click(screen.getByRole('button', { name: 'Factory Settings' }));
       expect(confirm).toHaveBeenCalledOnce();
-      expect({ ...localStorage }).toEqual(before);
+      expect(storedItems()).toEqual(before);
     });
   });
 });

@@ -8,7 +8,7 @@ import type { ElementKey, ElementRecord } from '../data/ElementRecord';
  */
 export function propertyLine(element: ElementRecord, key: string, units: string): string {
   if (units === 'hide') return '';
-  const value: unknown = element[key as ElementKey];
+  const value = element[key as ElementKey];
   if (value === undefined || value === '' || value === 0 || value === 'unknown') return 'unknown';
   return `${String(value)} ${units}`;
 }

@@ -105,6 +105,7 @@ export class PlatformServices {
     return describePlatform({
       platform: this.getPlatform(),
       device: this.deviceRecord,
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- the description quotes it as sent
       appVersion: navigator.appVersion,
       buildDate: this.config.BuildDate,
       frameworkVersion: this.version,

@@ -65,6 +65,7 @@ export class RateMyApp {
       platform: this.platform.getPlatform(),
       storeId,
       userAgent: navigator.userAgent,
+      // eslint-disable-next-line @typescript-eslint/no-deprecated -- Windows 8.1 is told apart by it
       appVersion: navigator.appVersion,
       device: this.platform.deviceRecord,
       windowsAppId,

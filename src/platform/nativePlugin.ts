@@ -7,6 +7,7 @@ const registered = new Map<string, unknown>();
  * it. The plugins are registered by name rather than through their packages so that their web
  * implementations stay out of the build: our own browser modules stand in for them.
  */
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the caller names the plugin's interface
 export function nativePlugin<T>(name: string): T | undefined {
   if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(name)) return undefined;
   if (!registered.has(name)) registered.set(name, registerPlugin<T>(name));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 /** The plugins of a pretended native shell; none means a plain browser. */
-const plugins = vi.hoisted(() => ({ installed: {} as Record<string, unknown> }));
+const plugins = vi.hoisted<{ installed: Record<string, unknown> }>(() => ({ installed: {} }));
 vi.mock('./nativePlugin', () => ({
   nativePlugin: (name: string) => plugins.installed[name],
   isNativeShell: () => Object.keys(plugins.installed).length > 0,

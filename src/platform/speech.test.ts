@@ -156,9 +156,11 @@ describe('the Windows Runtime', () => {
       load: vi.fn(() => {
         audio.readyState = 0;
       }),
-      ended: () => audio.onended?.call(audio as never, new Event('ended')),
+      ended: () => {
+        audio.onended?.call(audio as never, new Event('ended'));
+      },
     };
-    return audio as never;
+    return audio;
   };
 
   it('plays the stream; the next speak only clears the player, the one after speaks again', async () => {

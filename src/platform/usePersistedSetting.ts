@@ -25,7 +25,7 @@ export function usePersistedSetting<D extends SettingValue>(
 ): PersistedSettingState<SettingKind<D>> {
   type T = SettingKind<D>;
   const [setting] = useState(
-    () => new PersistedSetting<T>(defaultValue as SettingValue as T, name, prefix),
+    () => new PersistedSetting<T>(defaultValue as unknown as T, name, prefix),
   );
   const [value, setValue] = useState(setting.value);
   useEffect(

@@ -4,7 +4,7 @@ import { windowsRuntime } from './windowsRuntime';
 export function windowsAppId(): string {
   try {
     const appId = windowsRuntime()?.ApplicationModel?.Store?.CurrentApp.appId;
-    return appId ? String(appId) : '';
+    return appId ?? '';
   } catch {
     return '';
   }

@@ -25,7 +25,7 @@ export interface WindowsRuntime {
     };
   };
   readonly ApplicationModel?: {
-    readonly Store?: { readonly CurrentApp: { readonly appId: unknown } };
+    readonly Store?: { readonly CurrentApp: { readonly appId?: string } };
   };
   readonly Media?: {
     readonly SpeechSynthesis?: {

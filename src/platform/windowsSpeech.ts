@@ -40,9 +40,12 @@ export function windowsSpeech(
       callback(true);
       Promise.resolve(synthesizer.synthesizeTextToStreamAsync(text))
         .then((stream) => {
-          const convert = windowsAppHost()?.createBlobFromRandomAccessStream;
-          if (!convert) return;
-          audio.src = URL.createObjectURL(convert(stream.contentType, stream));
+          // Called on the host itself: the host's helpers are methods, not free functions.
+          const host = windowsAppHost();
+          if (!host?.createBlobFromRandomAccessStream) return;
+          audio.src = URL.createObjectURL(
+            host.createBlobFromRandomAccessStream(stream.contentType, stream),
+          );
           stream.seek(0);
           audio.onended = () => callback(false);
           return audio.play();

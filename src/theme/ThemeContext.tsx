@@ -84,6 +84,8 @@ export function ThemeProvider({ host, children }: ThemeProviderProps) {
   );
   const record = useMemo(
     () => themeContextRecord(host.themes, () => setPublications((count) => count + 1)),
+    // A new record on every publication is what makes the consumers draw again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [host, publications],
   );
   return <ThemeContext.Provider value={record}>{children}</ThemeContext.Provider>;
