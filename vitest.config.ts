@@ -3,6 +3,35 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { shippedPictures } from './tools/build/shippedPictures.ts';
 
+// Tests that need no document run in Node, which starts far faster than a simulated browser.
+// Everything in the folders of views, start-up, theme and platform gets a document unless it is
+// named here as pure; a new test there is safe by default and moves here once it needs none.
+const pureTests = [
+  'src/model/**/*.test.ts',
+  'src/data/**/*.test.ts',
+  'src/app/registerServiceWorker.test.ts',
+  'src/pages/catalogueImagePath.test.ts',
+  'src/pages/elementDetailText.test.ts',
+  'src/pages/propertyLine.test.ts',
+  'src/platform/browserDialogs.test.ts',
+  'src/platform/dialogs.test.ts',
+  'src/platform/logLine.test.ts',
+  'src/platform/mailAddress.test.ts',
+  'src/platform/nativePlugin.test.ts',
+  'src/platform/platformDescription.test.ts',
+  'src/platform/platformName.test.ts',
+  'src/platform/ratingLink.test.ts',
+  'src/platform/userAgent.test.ts',
+  'src/platform/windowsAppId.test.ts',
+  'src/platform/windowsSettingsPane.test.ts',
+  'src/theme/colourHex.test.ts',
+  'src/theme/colourRoles.test.ts',
+  'src/theme/colourShift.test.ts',
+  'src/theme/themeRules.test.ts',
+  'tools/**/*.test.{ts,mjs}',
+  'bench/**/*.test.mjs',
+];
+
 export default defineConfig({
   plugins: [preact()],
   define: {
@@ -16,8 +45,21 @@ export default defineConfig({
     ),
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     restoreMocks: true,
+    // The app's log lines (the log book mirrors them to the console) are not test results;
+    // warnings and errors still show.
+    onConsoleLog: (_log, type) => type === 'stderr',
+    projects: [
+      { extends: true, test: { name: 'node', environment: 'node', include: pureTests } },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: pureTests,
+        },
+      },
+    ],
   },
 });
