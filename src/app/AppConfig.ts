@@ -5,26 +5,15 @@ declare const __BUILD_DATE__: string;
 declare const __COMMIT_ID__: string;
 declare const __DEBUG__: boolean;
 
-export interface AppConfigRecord {
-  readonly Name: string;
-  readonly Description: string;
+import type { PlatformConfig } from '../platform/PlatformConfig';
+
+export interface AppConfigRecord extends PlatformConfig {
   readonly Credits: string;
-  readonly Version: string;
-  readonly BuildDate: string;
-  readonly Author: string;
-  readonly ID: string;
-  readonly WindowsStoreID: string;
-  readonly GoogleStoreID: string;
-  readonly AmazonStoreID: string;
-  readonly AppleStoreID: string;
   readonly CommitID: string;
   readonly Copyright: string;
   readonly Legal: string;
   readonly Email: string;
   readonly ThemeColour: string;
-  readonly AccentColour: string;
-  readonly DefaultTheme: string;
-  readonly Debug: boolean;
 }
 
 const ID = 'app.elementa.table';

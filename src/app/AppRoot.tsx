@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
 import { PlatformServices } from '../platform/PlatformServices';
+import { AppConfig } from './AppConfig';
 import { RateMyApp } from '../platform/RateMyApp';
 import { ThemeHost } from '../theme/ThemeHost';
 import { ThemeProvider } from '../theme/ThemeContext';
@@ -24,7 +25,7 @@ interface RunServices {
 }
 
 function createServices(): RunServices {
-  const platform = new PlatformServices();
+  const platform = new PlatformServices(AppConfig);
   return { platform, themeHost: new ThemeHost(platform), rma: new RateMyApp(7, platform) };
 }
 

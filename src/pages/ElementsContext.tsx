@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useMemo, useState } from 'preact/hooks';
+import { AppConfig } from '../app/AppConfig';
 import { ElementModel } from '../model/ElementModel';
 import { PlatformServices } from '../platform/PlatformServices';
 import { usePersistedSetting } from '../platform/usePersistedSetting';
@@ -34,10 +35,22 @@ const wideView = 1024;
 export function ElementsProvider({ children }: { children: ComponentChildren }) {
   const [model] = useState(() => new ElementModel());
   const wide = PlatformServices.getWidth() >= wideView;
-  const [showMassNumber, setShowMassNumber] = usePersistedSetting(false, 'showMassNumber');
-  const [showName, setShowName] = usePersistedSetting(wide, 'showName');
-  const [showNameTooltip, setShowNameTooltip] = usePersistedSetting(true, 'showNameTooltip');
-  const [showDangerous, setShowDangerous] = usePersistedSetting(wide, 'showDangerous');
+  const [showMassNumber, setShowMassNumber] = usePersistedSetting(
+    false,
+    'showMassNumber',
+    AppConfig.ID,
+  );
+  const [showName, setShowName] = usePersistedSetting(wide, 'showName', AppConfig.ID);
+  const [showNameTooltip, setShowNameTooltip] = usePersistedSetting(
+    true,
+    'showNameTooltip',
+    AppConfig.ID,
+  );
+  const [showDangerous, setShowDangerous] = usePersistedSetting(
+    wide,
+    'showDangerous',
+    AppConfig.ID,
+  );
 
   const record = useMemo<ElementsRecord>(
     () => ({

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DialogChoice } from '../platform/dialogs';
+import { AppConfig } from '../app/AppConfig';
 import { PlatformServices } from '../platform/PlatformServices';
 import { settingKey } from '../platform/settingKey';
 import { SettingsPage } from './SettingsPage';
@@ -20,7 +21,7 @@ const DANGER = 'Show dangerous elements on tile:';
 /** A fresh start of the program's settings page at the given view width. */
 function startSettings(width = 1280) {
   vi.stubGlobal('innerWidth', width);
-  const platform = new PlatformServices();
+  const platform = new PlatformServices(AppConfig);
   const confirm = vi.spyOn(platform, 'confirm');
   renderUnderApp(<SettingsPage />, platform);
   return { platform, confirm };
@@ -42,10 +43,10 @@ const choose = (caption: string, text: string) => {
 };
 const ticked = () => [MASS, NAME, TOOLTIP, DANGER].map((caption) => checkbox(caption).checked);
 const storedItems = () => Object.fromEntries(Object.entries(localStorage));
-const stored = (name: string) => localStorage.getItem(settingKey(name));
+const stored = (name: string) => localStorage.getItem(settingKey(AppConfig.ID, name));
 /** The stored theme choices: every one of them is named "current…". */
 const storedTheme = () =>
-  Object.keys(localStorage).filter((key) => key.startsWith(settingKey('current')));
+  Object.keys(localStorage).filter((key) => key.startsWith(settingKey(AppConfig.ID, 'current')));
 
 describe('SettingsPage', () => {
   it('holds the two sections with their headings and rows in order', () => {

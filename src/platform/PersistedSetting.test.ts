@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PersistedSetting, type SettingValue } from './PersistedSetting';
 import { storageFaults } from './testing/storageFaults';
 
-const KEY = 'app.elementa.table_showName';
+const APP_ID = 'app.elementa.table';
+const KEY = `${APP_ID}_showName`;
 
 beforeEach(() => localStorage.clear());
 
@@ -19,7 +20,7 @@ describe('PersistedSetting start value', () => {
     ['a bare text for a text setting', 'dark', 'light', 'light'],
   ])('with %s starts at %j', (_, stored, defaultValue, expected) => {
     if (stored !== null) localStorage.setItem(KEY, stored);
-    expect(new PersistedSetting(defaultValue, 'showName').value).toBe(expected);
+    expect(new PersistedSetting(defaultValue, 'showName', APP_ID).value).toBe(expected);
   });
 
   it.each([['missing'], ['refused'], ['unreadable']] as const)(
@@ -27,12 +28,12 @@ describe('PersistedSetting start value', () => {
     (fault) => {
       localStorage.setItem(KEY, 'false');
       storageFaults[fault]();
-      expect(new PersistedSetting<boolean>(true, 'showName').value).toBe(true);
+      expect(new PersistedSetting<boolean>(true, 'showName', APP_ID).value).toBe(true);
     },
   );
 
   it('reads storage only once', () => {
-    const setting = new PersistedSetting<boolean>(false, 'showName');
+    const setting = new PersistedSetting<boolean>(false, 'showName', APP_ID);
     localStorage.setItem(KEY, 'true');
     expect(setting.value).toBe(false);
   });
@@ -40,7 +41,7 @@ describe('PersistedSetting start value', () => {
 
 describe('PersistedSetting changes', () => {
   it('stores a set value as JSON and holds it before the completion runs', () => {
-    const setting = new PersistedSetting<string>('light', 'currentTheme', 'x.');
+    const setting = new PersistedSetting<string>('light', 'currentTheme', APP_ID, 'x.');
     const seen: string[] = [];
     setting.set('dark', () => seen.push(setting.value));
     expect(localStorage.getItem('x.currentTheme')).toBe('"dark"');
@@ -49,14 +50,14 @@ describe('PersistedSetting changes', () => {
 
   it('applies an operation to the held value', () => {
     localStorage.setItem(KEY, 'true');
-    const setting = new PersistedSetting<boolean>(false, 'showName');
+    const setting = new PersistedSetting<boolean>(false, 'showName', APP_ID);
     setting.set((shown) => !shown);
     expect(setting.value).toBe(false);
     expect(localStorage.getItem(KEY)).toBe('false');
   });
 
   it('writes the default on reset instead of removing the key', () => {
-    const setting = new PersistedSetting<boolean>(true, 'showName');
+    const setting = new PersistedSetting<boolean>(true, 'showName', APP_ID);
     setting.set(false);
     setting.reset();
     expect(setting.value).toBe(true);
@@ -67,7 +68,7 @@ describe('PersistedSetting changes', () => {
     'keeps the value in memory when storage is %s',
     (fault) => {
       storageFaults[fault]();
-      const setting = new PersistedSetting<boolean>(true, 'showName');
+      const setting = new PersistedSetting<boolean>(true, 'showName', APP_ID);
       setting.set(false);
       expect(setting.value).toBe(false);
     },

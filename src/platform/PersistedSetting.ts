@@ -17,7 +17,7 @@ export type SettingUpdate<T> = T | ((current: T) => T);
 /**
  * One value with a default, kept under its key as JSON (texts with their quotes). Storage is read
  * once, here; afterwards the held value is the truth and every change is written through.
- * Name the kind when constructing (`new PersistedSetting<boolean>(false, 'showName')`).
+ * Name the kind when constructing (`new PersistedSetting<boolean>(false, 'showName', appId)`).
  */
 export class PersistedSetting<T extends SettingValue> {
   private current: T;
@@ -26,9 +26,10 @@ export class PersistedSetting<T extends SettingValue> {
   constructor(
     private readonly defaultValue: T,
     name: string,
+    appId: string,
     prefix?: string,
   ) {
-    this.key = settingKey(name, prefix);
+    this.key = settingKey(appId, name, prefix);
     this.current = readSetting(this.key, defaultValue);
   }
 

@@ -1,10 +1,9 @@
 // This module is part of the main bundle: keep it small.
 
-import { AppConfig, type AppConfigRecord } from '../app/AppConfig';
 import { accentColour } from './accentColour';
 import { loadAppLifecycle } from './AppLifecycle';
 import { appStoreId } from './appStoreId';
-import { fromHex, hex, type RgbColour } from './colourHex';
+import { fromHex, hex, type RgbColour } from '../theme/colourHex';
 import { defaultTheme } from './defaultTheme';
 import { loadDeviceRecord, type DeviceRecord } from './deviceRecord';
 import { loadDialogService } from './DialogService';
@@ -13,6 +12,7 @@ import { LogBook, type LogHandler } from './LogBook';
 import { createEmailUrl, defaultMailSignature, type EmailOptions } from './mailAddress';
 import { isNativeShell } from './nativePlugin';
 import { persist, persistItem, type PersistValue } from './persistItem';
+import type { PlatformConfig } from './PlatformConfig';
 import { describePlatform } from './platformDescription';
 import { platformFromOsName, type PlatformName } from './platformName';
 import { createSpeech, speechAvailable } from './speech';
@@ -48,8 +48,8 @@ export class PlatformServices {
   private readonly book: LogBook;
   private readonly speech = createSpeech((message) => this.log(message));
 
-  /** The configuration can be replaced for tests; the program always runs on `AppConfig`. */
-  constructor(private readonly config: AppConfigRecord = AppConfig) {
+  /** The program hands in its `AppConfig`; tests hand in their own. */
+  constructor(private readonly config: PlatformConfig) {
     this.book = new LogBook(config.Debug);
     this.log('Application Start');
     this.platformInfo = parseUserAgent(navigator.userAgent);
@@ -62,6 +62,11 @@ export class PlatformServices {
 
   static getHeight(): number {
     return viewportExtent('Height');
+  }
+
+  /** The application identifier, which prefixes every stored value. */
+  get appId(): string {
+    return this.config.ID;
   }
 
   get logBook(): string[] {
@@ -217,7 +222,8 @@ export class PlatformServices {
     defaultValue?: T,
     prefix?: string,
   ): T | undefined {
-    return persistItem({ value, name, operation, defaultValue, prefix }, (m) => this.log(m));
+    const request = { value, name, operation, defaultValue, prefix, appId: this.appId };
+    return persistItem(request, (m) => this.log(m));
   }
 
   /** Runs `persistItem` on a field of the record and writes the result back into it. */
@@ -228,7 +234,7 @@ export class PlatformServices {
     defaultValue?: R[K],
     prefix?: string,
   ): void {
-    persist(record, name, operation, (m) => this.log(m), defaultValue, prefix);
+    persist(record, name, operation, this.appId, (m) => this.log(m), defaultValue, prefix);
   }
 
   /** The store's web page of the application (the current platform by default), if any. */

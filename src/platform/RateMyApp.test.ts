@@ -2,13 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RateMyApp, type RatingPlatform } from './RateMyApp';
 import { storageFaults } from './testing/storageFaults';
 
-const KEY = 'app.elementa.table.rmacounter';
+const APP_ID = 'app.elementa.table';
+const KEY = `${APP_ID}.rmacounter`;
 
 function fakePlatform(platform = 'Android', storeId = 'app.elementa.table') {
   return {
     log: vi.fn<(message: string) => void>(),
     getPlatform: () => platform,
     getAppStoreID: () => storeId,
+    appId: APP_ID,
   } satisfies RatingPlatform;
 }
 

@@ -1,4 +1,3 @@
-import { AppConfig } from '../app/AppConfig';
 import type { DeviceRecord } from './deviceRecord';
 import { ratingLink } from './ratingLink';
 import { openStorage } from './storage';
@@ -9,6 +8,8 @@ export interface RatingPlatform {
   log(message: string): void;
   getPlatform(): string;
   getAppStoreID(): string;
+  /** The application identifier; the count is kept under a key made from it. */
+  readonly appId: string;
   readonly deviceRecord?: DeviceRecord;
 }
 
@@ -17,13 +18,14 @@ export interface RatingPlatform {
  * a stored 0 (the prompt was shown or followed) starts the next run at the initial count again.
  */
 export class RateMyApp {
-  readonly COUNTER_LOCAL_STORAGE_ID = `${AppConfig.ID}.rmacounter`;
+  readonly COUNTER_LOCAL_STORAGE_ID: string;
   private counter = 0;
 
   constructor(
     initialCount = 0,
     private readonly platform: RatingPlatform,
   ) {
+    this.COUNTER_LOCAL_STORAGE_ID = `${platform.appId}.rmacounter`;
     const storage = openStorage();
     if (!storage) {
       platform.log("Can't use RateMyApp due to being unable to use local storage");

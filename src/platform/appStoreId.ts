@@ -1,9 +1,4 @@
-import type { AppConfigRecord } from '../app/AppConfig';
-
-export type StoreIds = Pick<
-  AppConfigRecord,
-  'WindowsStoreID' | 'GoogleStoreID' | 'AmazonStoreID' | 'AppleStoreID'
->;
+import type { StoreIds } from './PlatformConfig';
 
 /** The store identifier on a platform; the Windows one serves every platform without its own. */
 export function appStoreId(platform: string, ids: StoreIds): string {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testConfig } from './testing/testConfig';
 
 /** The plugins of a pretended native shell; none means a plain browser. */
 const plugins = vi.hoisted<{ installed: Record<string, unknown> }>(() => ({ installed: {} }));
@@ -52,7 +53,7 @@ describe('hardware back button', () => {
   it('is heard once per press in a browser, from the page view', async () => {
     const { PlatformServices } = await import('./PlatformServices');
     const listener = vi.fn();
-    new PlatformServices().onBackButton(listener);
+    new PlatformServices(testConfig()).onBackButton(listener);
     press();
     expect(listener).toHaveBeenCalledOnce();
   });
@@ -68,7 +69,7 @@ describe('hardware back button', () => {
     };
     const { PlatformServices } = await import('./PlatformServices');
     const listener = vi.fn();
-    new PlatformServices().onBackButton(listener);
+    new PlatformServices(testConfig()).onBackButton(listener);
     await vi.waitFor(() => expect(notice).toBeDefined());
     notice?.();
     press();

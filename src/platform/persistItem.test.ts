@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { persist, persistItem, type PersistValue } from './persistItem';
 import { storageFaults } from './testing/storageFaults';
 
-const KEY = 'app.elementa.table_';
+const APP_ID = 'app.elementa.table';
+const KEY = `${APP_ID}_`;
 const log = vi.fn<(message: string) => void>();
 
 beforeEach(() => {
@@ -18,12 +19,12 @@ describe('persistItem save', () => {
     ['showName', true, 'true'],
     ['currentBackgroundColour', '"quoted"', '"quoted"'],
   ])('stores %s = %j as the text %s and answers it unchanged', (name, value, stored) => {
-    expect(persistItem({ value, name, operation: 'save' }, log)).toBe(value);
+    expect(persistItem({ appId: APP_ID, value, name, operation: 'save' }, log)).toBe(value);
     expect(localStorage.getItem(KEY + name)).toBe(stored);
   });
 
   it.each(['SAVE', 'Save', 'sAvE'])('reads the operation %s as save', (operation) => {
-    persistItem({ value: 'dark', name: 'currentTheme', operation }, log);
+    persistItem({ appId: APP_ID, value: 'dark', name: 'currentTheme', operation }, log);
     expect(localStorage.getItem(`${KEY}currentTheme`)).toBe('dark');
   });
 
@@ -32,13 +33,19 @@ describe('persistItem save', () => {
     ['an empty prefix', '', `${KEY}currentTheme`],
     ['a prefix', 'other.', 'other.currentTheme'],
   ])('with %s stores under %s', (_, prefix, key) => {
-    persistItem({ value: 'dark', name: 'currentTheme', operation: 'save', prefix }, log);
+    persistItem(
+      { appId: APP_ID, value: 'dark', name: 'currentTheme', operation: 'save', prefix },
+      log,
+    );
     expect(localStorage.getItem(key)).toBe('dark');
     expect(localStorage.length).toBe(1);
   });
 
   it('takes the kind from the default when no value is given', () => {
-    persistItem({ name: 'currentFontSize', operation: 'save', defaultValue: 1.2 }, log);
+    persistItem(
+      { appId: APP_ID, name: 'currentFontSize', operation: 'save', defaultValue: 1.2 },
+      log,
+    );
     expect(localStorage.length).toBe(0);
   });
 });
@@ -64,21 +71,23 @@ describe('persistItem load', () => {
     ['the value when a flag holds a number', '1', false, true, false],
   ])('answers %s', (_, stored, value, defaultValue, expected) => {
     if (stored !== null) localStorage.setItem(`${KEY}field`, stored);
-    expect(persistItem({ value, name: 'field', operation: 'Load', defaultValue }, log)).toBe(
-      expected,
-    );
+    expect(
+      persistItem({ appId: APP_ID, value, name: 'field', operation: 'Load', defaultValue }, log),
+    ).toBe(expected);
   });
 
   it('answers the default for a corrupt entry when no value is given', () => {
     localStorage.setItem(`${KEY}field`, '{oops');
-    expect(persistItem({ name: 'field', operation: 'load', defaultValue: 600 }, log)).toBe(600);
+    expect(
+      persistItem({ appId: APP_ID, name: 'field', operation: 'load', defaultValue: 600 }, log),
+    ).toBe(600);
   });
 
   it('does nothing for an unknown operation', () => {
     localStorage.setItem(`${KEY}currentTheme`, 'dark');
-    expect(persistItem({ value: 'light', name: 'currentTheme', operation: 'drop' }, log)).toBe(
-      'light',
-    );
+    expect(
+      persistItem({ appId: APP_ID, value: 'light', name: 'currentTheme', operation: 'drop' }, log),
+    ).toBe('light');
     expect(localStorage.getItem(`${KEY}currentTheme`)).toBe('dark');
   });
 });
@@ -87,7 +96,13 @@ describe('persistItem reset', () => {
   it('removes the key and answers the default', () => {
     localStorage.setItem(`${KEY}currentTheme`, 'dark');
     const answer = persistItem(
-      { value: 'dark', name: 'currentTheme', operation: 'RESET', defaultValue: 'default' },
+      {
+        appId: APP_ID,
+        value: 'dark',
+        name: 'currentTheme',
+        operation: 'RESET',
+        defaultValue: 'default',
+      },
       log,
     );
     expect(answer).toBe('default');
@@ -96,9 +111,9 @@ describe('persistItem reset', () => {
 
   it('answers the value when no default is given', () => {
     localStorage.setItem(`${KEY}currentTheme`, 'dark');
-    expect(persistItem({ value: 'light', name: 'currentTheme', operation: 'reset' }, log)).toBe(
-      'light',
-    );
+    expect(
+      persistItem({ appId: APP_ID, value: 'light', name: 'currentTheme', operation: 'reset' }, log),
+    ).toBe('light');
   });
 });
 
@@ -111,14 +126,17 @@ describe('persistItem without storage', () => {
     ['other', 'default', 'dark'],
   ])('%s with default %j answers %j and logs', (operation, defaultValue, expected) => {
     storageFaults.refused();
-    expect(persistItem({ value: 'dark', name: 'currentTheme', operation, defaultValue }, log)).toBe(
-      expected,
-    );
+    expect(
+      persistItem(
+        { appId: APP_ID, value: 'dark', name: 'currentTheme', operation, defaultValue },
+        log,
+      ),
+    ).toBe(expected);
     expect(log).toHaveBeenCalledExactlyOnceWith('No localStorage available.');
   });
 
   it('logs nothing when storage is present', () => {
-    persistItem({ value: 'dark', name: 'currentTheme', operation: 'load' }, log);
+    persistItem({ appId: APP_ID, value: 'dark', name: 'currentTheme', operation: 'load' }, log);
     expect(log).not.toHaveBeenCalled();
   });
 });
@@ -126,7 +144,9 @@ describe('persistItem without storage', () => {
 describe('persistItem over failing storage', () => {
   it('answers the value of a save that full storage refuses', () => {
     storageFaults.full();
-    expect(persistItem({ value: 1.5, name: 'currentFontSize', operation: 'save' }, log)).toBe(1.5);
+    expect(
+      persistItem({ appId: APP_ID, value: 1.5, name: 'currentFontSize', operation: 'save' }, log),
+    ).toBe(1.5);
   });
 
   it.each([
@@ -135,7 +155,13 @@ describe('persistItem over failing storage', () => {
   ])('answers the value %j (default %j) when reads fail', (value, defaultValue, expected) => {
     localStorage.setItem(`${KEY}currentFontSize`, '1.5');
     storageFaults.unreadable();
-    const request = { value, name: 'currentFontSize', operation: 'load', defaultValue };
+    const request = {
+      appId: APP_ID,
+      value,
+      name: 'currentFontSize',
+      operation: 'load',
+      defaultValue,
+    };
     expect(persistItem(request, log)).toBe(expected);
   });
 });
@@ -144,13 +170,13 @@ describe('persist', () => {
   it('writes the loaded value back into the field', () => {
     localStorage.setItem(`${KEY}currentFontSize`, '1.5');
     const record = { currentFontSize: 1.2, currentTheme: 'default' };
-    persist(record, 'currentFontSize', 'load', log, 1.2);
+    persist(record, 'currentFontSize', 'load', APP_ID, log, 1.2);
     expect(record).toEqual({ currentFontSize: 1.5, currentTheme: 'default' });
   });
 
   it('saves the field under its name', () => {
     const record = { currentTheme: 'dark' };
-    persist(record, 'currentTheme', 'save', log);
+    persist(record, 'currentTheme', 'save', APP_ID, log);
     expect(localStorage.getItem(`${KEY}currentTheme`)).toBe('dark');
   });
 });

@@ -14,6 +14,7 @@ export interface PersistRequest<T extends PersistValue> {
   readonly defaultValue?: T;
   /** Key prefix; none or "" means the application id and "_". */
   readonly prefix?: string;
+  readonly appId: string;
 }
 
 /** Saves, resets or loads one value under its key and answers the resulting value. */
@@ -28,7 +29,7 @@ export function persistItem<T extends PersistValue>(
     log('No localStorage available.');
     return operation === 'reset' || operation === 'load' ? (defaultValue ?? value) : value;
   }
-  const key = settingKey(request.name, request.prefix);
+  const key = settingKey(request.appId, request.name, request.prefix);
   switch (operation) {
     case 'save':
       if (value !== undefined) storage.write(key, storedForm(value));
@@ -84,10 +85,12 @@ export function persist<R extends { [F in K]: PersistValue }, K extends keyof R 
   record: R,
   name: K,
   operation: string,
+  appId: string,
   log: LogMessage,
   defaultValue?: R[K],
   prefix?: string,
 ): void {
-  const result = persistItem({ value: record[name], name, operation, defaultValue, prefix }, log);
+  const request = { value: record[name], name, operation, defaultValue, prefix, appId };
+  const result = persistItem(request, log);
   if (result !== undefined) record[name] = result;
 }

@@ -2,10 +2,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, expect, it } from 'vitest';
 import { usePersistedSetting } from './usePersistedSetting';
 
-const KEY = 'app.elementa.table_showMassNumber';
+const APP_ID = 'app.elementa.table';
+const KEY = `${APP_ID}_showMassNumber`;
 
 function Flag() {
-  const [shown, setShown, reset] = usePersistedSetting(false, 'showMassNumber');
+  const [shown, setShown, reset] = usePersistedSetting(false, 'showMassNumber', APP_ID);
   return (
     <>
       <button onClick={() => setShown((value) => !value)}>{shown ? 'on' : 'off'}</button>

@@ -21,11 +21,12 @@ export type PersistedSettingState<T> = readonly [
 export function usePersistedSetting<D extends SettingValue>(
   defaultValue: D,
   name: string,
+  appId: string,
   prefix?: string,
 ): PersistedSettingState<SettingKind<D>> {
   type T = SettingKind<D>;
   const [setting] = useState(
-    () => new PersistedSetting<T>(defaultValue as unknown as T, name, prefix),
+    () => new PersistedSetting<T>(defaultValue as unknown as T, name, appId, prefix),
   );
   const [value, setValue] = useState(setting.value);
   useEffect(

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformServices } from '../platform/PlatformServices';
 import { settingKey } from '../platform/settingKey';
+import { TEST_APP_ID, testConfig } from '../platform/testing/testConfig';
 import {
   themeContextRecord,
   ThemeProvider,
@@ -70,7 +71,8 @@ describe('themeContextRecord', () => {
     [
       'factoryReset',
       (record) => record.factoryReset(),
-      (engine) => localStorage.getItem(settingKey('currentTheme')) ?? engine.currentTheme,
+      (engine) =>
+        localStorage.getItem(settingKey(TEST_APP_ID, 'currentTheme')) ?? engine.currentTheme,
       'default',
     ],
   ])('%s publishes once, after the engine has changed and stored', (_, change, read, expected) => {
@@ -97,7 +99,7 @@ function Probe() {
 
 describe('ThemeProvider and ThemeStyle', () => {
   it('places the published sheet in the page and replaces it after every change', () => {
-    const host = new ThemeHost(new PlatformServices());
+    const host = new ThemeHost(new PlatformServices(testConfig({ Debug: false })));
     const { container } = render(
       <ThemeProvider host={host}>
         <ThemeStyle />
@@ -113,11 +115,11 @@ describe('ThemeProvider and ThemeStyle', () => {
     fireEvent.click(screen.getByText('dark'));
     expect(style()).toContain('body { color: #FFFFFF; background-color: #000000;');
     expect(screen.getByRole('status').textContent).toBe('#000000');
-    expect(localStorage.getItem(settingKey('currentTheme'))).toBe('dark');
+    expect(localStorage.getItem(settingKey(TEST_APP_ID, 'currentTheme'))).toBe('dark');
 
     fireEvent.click(screen.getByText('reset'));
     expect(screen.getByRole('status').textContent).toBe('#FFFFFF');
-    expect(localStorage.getItem(settingKey('currentTheme'))).toBeNull();
+    expect(localStorage.getItem(settingKey(TEST_APP_ID, 'currentTheme'))).toBeNull();
   });
 
   it('gives views outside the provider no background and an empty sheet', () => {
@@ -134,20 +136,16 @@ describe('ThemeProvider and ThemeStyle', () => {
 
 describe('ThemeHost', () => {
   it('makes its engine with the platform services given', () => {
-    const platform = new PlatformServices();
+    const platform = new PlatformServices(testConfig({ Debug: false }));
     const host = new ThemeHost(platform);
     expect(host.platform).toBe(platform);
     expect(host.themes.platform).toBe(platform);
   });
 
-  it('makes platform services of its own when none are given', () => {
-    const host = new ThemeHost();
-    expect(host.platform).toBeInstanceOf(PlatformServices);
-    expect(host.themes.platform).toBe(host.platform);
-  });
-
   it('offers five font sizes on a viewport 500 pixels wide', () => {
     vi.spyOn(PlatformServices, 'getWidth').mockReturnValue(500);
-    expect(new ThemeHost().themes.fontSizes).toHaveLength(5);
+    expect(
+      new ThemeHost(new PlatformServices(testConfig({ Debug: false }))).themes.fontSizes,
+    ).toHaveLength(5);
   });
 });

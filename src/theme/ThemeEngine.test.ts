@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settingKey } from '../platform/settingKey';
+import { TEST_APP_ID } from '../platform/testing/testConfig';
 import { storageFaults } from '../platform/testing/storageFaults';
 import { ThemeEngine } from './ThemeEngine';
 import { fakeThemePlatform, type FakePlatformSetting } from './testing/fakeThemePlatform';
@@ -24,11 +25,14 @@ function engineOn(setting: FakePlatformSetting = {}, width = 1280) {
 }
 
 function store(entries: Partial<Record<Field, string>>): void {
-  for (const [name, text] of Object.entries(entries)) localStorage.setItem(settingKey(name), text);
+  for (const [name, text] of Object.entries(entries))
+    localStorage.setItem(settingKey(TEST_APP_ID, name), text);
 }
 
 function stored(): Partial<Record<Field, string>> {
-  const entries = FIELDS.map((name) => [name, localStorage.getItem(settingKey(name))] as const);
+  const entries = FIELDS.map(
+    (name) => [name, localStorage.getItem(settingKey(TEST_APP_ID, name))] as const,
+  );
   return Object.fromEntries(entries.filter(([, text]) => text !== null));
 }
 

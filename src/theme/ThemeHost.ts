@@ -5,7 +5,7 @@ import { ThemeEngine } from './ThemeEngine';
 export class ThemeHost {
   readonly themes: ThemeEngine;
 
-  constructor(readonly platform: PlatformServices = new PlatformServices()) {
+  constructor(readonly platform: PlatformServices) {
     this.themes = new ThemeEngine(platform, PlatformServices.getWidth());
   }
 }

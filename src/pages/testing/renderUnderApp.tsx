@@ -2,6 +2,7 @@ import { render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { vi } from 'vitest';
 import { AppContext, type AppContextRecord } from '../../app/AppContext';
+import { AppConfig } from '../../app/AppConfig';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { RateMyApp } from '../../platform/RateMyApp';
 import { ThemeProvider } from '../../theme/ThemeContext';
@@ -12,7 +13,10 @@ import { ElementsProvider } from '../ElementsContext';
  * Starts the run's services as the root does, on the page view as it stands (user agent, width),
  * and draws the page under the theme, app and elements records.
  */
-export function renderUnderApp(page: ComponentChildren, platform = new PlatformServices()) {
+export function renderUnderApp(
+  page: ComponentChildren,
+  platform = new PlatformServices(AppConfig),
+) {
   const app: AppContextRecord = {
     platform,
     rma: new RateMyApp(7, platform),

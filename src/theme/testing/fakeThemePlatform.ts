@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { persist as persistField } from '../../platform/persistItem';
+import { TEST_APP_ID } from '../../platform/testing/testConfig';
 import type { PlatformName } from '../../platform/platformName';
 import type { ThemePlatform } from '../ThemePlatform';
 
@@ -19,7 +20,7 @@ export function fakeThemePlatform({
 }: FakePlatformSetting = {}) {
   const log = vi.fn<(message: string) => void>();
   const persist: ThemePlatform['persist'] = (record, name, operation, defaultValue, prefix) =>
-    persistField(record, name, operation, log, defaultValue, prefix);
+    persistField(record, name, operation, TEST_APP_ID, log, defaultValue, prefix);
   return {
     log,
     getAccentColour: vi.fn(() => accentColour),
