@@ -8,6 +8,7 @@ import { shippedPictures } from './tools/build/shippedPictures.ts';
 // named here as pure; a new test there is safe by default and moves here once it needs none.
 const pureTests = [
   'src/model/**/*.test.ts',
+  'src/app/routes.test.ts',
   'src/data/**/*.test.ts',
   'src/app/registerServiceWorker.test.ts',
   'src/pages/catalogueImagePath.test.ts',

@@ -14,7 +14,8 @@ import { NavBar } from './NavBar';
 import { Navigator } from './Navigator';
 import { PageArea } from './PageArea';
 import { PageFocus } from './PageFocus';
-import { showPage } from './PageSwitcher';
+import { isPageName } from './pageNames';
+import { PageSwitcher } from './PageSwitcher';
 import { SkipLink } from './SkipLink';
 import { RouteQuery } from './RouteQuery';
 
@@ -22,19 +23,26 @@ interface RunServices {
   readonly platform: PlatformServices;
   readonly themeHost: ThemeHost;
   readonly rma: RateMyApp;
+  readonly switcher: PageSwitcher;
 }
 
 function createServices(): RunServices {
   const platform = new PlatformServices(AppConfig);
-  return { platform, themeHost: new ThemeHost(platform), rma: new RateMyApp(7, platform) };
+  return {
+    platform,
+    themeHost: new ThemeHost(platform),
+    rma: new RateMyApp(7, platform),
+    switcher: new PageSwitcher(document),
+  };
 }
 
 /** The root view: owns the services of the run, publishes the shared records and routes addresses. */
 export function AppRoot() {
-  const [{ platform, themeHost, rma }] = useState(createServices);
+  const [{ platform, themeHost, rma, switcher }] = useState(createServices);
   const [routeQuery, setRouteQuery] = useState('');
   const reportPage: PageReport = useRef<(page: string) => void>(null);
   const [pageFocus] = useState(() => new PageFocus(document));
+  const [missingPage, setMissingPage] = useState(false);
   const navigator = useMemo(
     () =>
       new Navigator({
@@ -43,7 +51,8 @@ export function AppRoot() {
         getCounter: () => rma.getCounter(),
         decrementCounter: () => rma.hasStore() && rma.decrementCounter(),
         showPage: (name) => {
-          showPage(document, name);
+          switcher.show(name);
+          setMissingPage(!isPageName(name));
           reportPage.current?.(name);
           pageFocus.afterSwitch(name);
         },
@@ -52,7 +61,7 @@ export function AppRoot() {
         location: window.location,
         scrollToId: (id) => document.getElementById(id)?.scrollIntoView(),
       }),
-    [platform, rma, pageFocus],
+    [platform, rma, switcher, pageFocus],
   );
   const app = useMemo<AppContextRecord>(
     () => ({ platform, rma, isNavRoot: navigator.isNavRoot, navigate: navigator.navigate }),
@@ -65,21 +74,29 @@ export function AppRoot() {
   });
 
   useLayoutEffect(() => {
-    watchLinks(document, navigator.navigate);
+    const unwatch = watchLinks(document, navigator.navigate);
     // Until the first switch the skeleton's rule shows the home page; keep the others inert.
-    showPage(document, 'home');
-  }, [navigator]);
+    switcher.show('home');
+    return unwatch;
+  }, [navigator, switcher]);
 
   useEffect(() => {
     // Before the navigator's own listener, so that it knows the switch comes from a move back.
-    pageFocus.watch(window);
+    const unwatchFocus = pageFocus.watch(window);
     window.addEventListener('popstate', navigator.onPop);
     // The page view's back-button event, or the native shell's notice: one per press.
-    platform.onBackButton(navigator.onHardwareBack);
+    const stopBackButton = platform.onBackButton(navigator.onHardwareBack);
     window.addEventListener('keydown', navigator.onKeyDown);
     platform.hideSplashScreenIfAny();
     navigator.start();
     pageFocus.start();
+    // A hot reload draws the root anew: its predecessor's listeners go with it.
+    return () => {
+      unwatchFocus();
+      window.removeEventListener('popstate', navigator.onPop);
+      stopBackButton();
+      window.removeEventListener('keydown', navigator.onKeyDown);
+    };
   }, [navigator, platform, pageFocus]);
 
   return (
@@ -91,7 +108,7 @@ export function AppRoot() {
           <AppHeader />
           <ElementsProvider>
             <NavBar />
-            <PageArea />
+            <PageArea switcher={switcher} missingPage={missingPage} />
             <DocumentTitle report={reportPage} />
           </ElementsProvider>
         </RouteQuery.Provider>

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { pageTitle } from '../model/pageTitle';
 import { useElements } from '../pages/ElementsContext';
 import { AppConfig } from './AppConfig';
-import { routeItem, useRouteQuery } from './RouteQuery';
+import { useRouteQuery } from './RouteQuery';
+import { routeItem } from './routes';
 
 /** Where the navigation reports each page it shows. */
 export type PageReport = RefObject<((page: string) => void) | null>;

@@ -121,6 +121,28 @@ describe('navigate', () => {
     expect(t.log).toEqual(['Navigating to ?page=help']);
   });
 
+  it.each([
+    // Only a "page" parameter of its own counts; the pages it does not name are pushed as usual.
+    ['?xpage=previous', 'home', 0],
+    ['?page=help&x=page=previous', 'help', 0],
+    ['?page=previous&utm_source=x', undefined, 1],
+  ])('reads %j as page %j, going back %i times', (address, page, back) => {
+    const t = setup();
+    t.nav.navigate('?page=search', '');
+    t.nav.navigate(address, '');
+    expect(pops).toBe(back);
+    expect(t.shown.at(-1)).toBe(page ?? 'search');
+  });
+
+  it('counts only visits whose page parameter is about', () => {
+    const t = setup();
+    t.nav.navigate('?page=help&from=page=about', '');
+    t.nav.navigate('?notpage=about', '');
+    expect(t.log.filter((line) => line.startsWith('RMA counter'))).toEqual([]);
+    t.nav.navigate('?page=about&utm_source=x', '');
+    expect(t.log.filter((line) => line.startsWith('RMA counter'))).toEqual(['RMA counter = 7']);
+  });
+
   it('does not throw for escapes that do not decode', () => {
     const t = setup();
     expect(() => t.nav.navigate('?page=detail&item=%E0%A4%A', '')).not.toThrow();

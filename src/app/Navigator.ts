@@ -1,4 +1,4 @@
-import { parsePageAddress } from './PageSwitcher';
+import { addressPage, pageAddress, parsePageAddress } from './routes';
 
 /** What navigation needs of the rest of the program and of the page view. */
 export interface NavigatorHost {
@@ -24,17 +24,17 @@ export class Navigator {
 
   navigate = (address: string, anchor: string): void => {
     const { host } = this;
-    if (address.includes('page=previous')) {
+    if (addressPage(address) === 'previous') {
       if (!this.isNavRoot()) host.history.back();
       return;
     }
     let target = address;
     let hash = anchor === '#' ? '' : anchor;
-    if (target.includes('page=about')) {
+    if (addressPage(target) === 'about') {
       host.log('RMA counter = ' + host.getCounter());
       if (host.decrementCounter()) {
         host.log('Navigating to RMA page');
-        target = '?page=rating';
+        target = pageAddress('rating');
         hash = '';
       }
     }

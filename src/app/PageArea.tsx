@@ -12,7 +12,9 @@ import { RatingPage } from '../pages/RatingPage';
 import { SearchPage } from '../pages/SearchPage';
 import { SettingsPage } from '../pages/SettingsPage';
 import type { PageName } from './pageNames';
-import { markPagesAsShown, parsePageAddress } from './PageSwitcher';
+import { NotFoundNotice } from './NotFoundNotice';
+import type { PageSwitcher } from './PageSwitcher';
+import { parsePageAddress } from './routes';
 
 const pages: readonly (readonly [PageName, FunctionComponent])[] = [
   ['home', HomePage],
@@ -34,7 +36,13 @@ const pages: readonly (readonly [PageName, FunctionComponent])[] = [
  * so the others start as empty articles and get their content after it, one
  * page per task, so that no single task keeps the page from answering.
  */
-export function PageArea() {
+export interface PageAreaProps {
+  readonly switcher: PageSwitcher;
+  /** The address names no page: the not-found notice stands in for the hidden articles. */
+  readonly missingPage: boolean;
+}
+
+export function PageArea({ switcher, missingPage }: PageAreaProps) {
   const [startPage] = useState(() => parsePageAddress(window.location.search).pageName);
   const [drawn, setDrawn] = useState(0);
   useEffect(() => {
@@ -42,10 +50,11 @@ export function PageArea() {
     else if (drawn < pages.length) setTimeout(() => setDrawn(drawn + 1));
   }, [drawn]);
   useLayoutEffect(() => {
-    if (drawn > 0) markPagesAsShown(document);
-  }, [drawn]);
+    if (drawn > 0) switcher.markHiddenPages();
+  }, [drawn, switcher]);
   return (
     <main class="page-area">
+      {missingPage && <NotFoundNotice />}
       {pages.map(([name, Page], index) =>
         index < drawn || name === 'home' || name === startPage ? (
           <Page key={name} />

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { watchLinks } from './linkHandling';
 
 const calls: [string, string][] = [];
@@ -47,6 +47,8 @@ describe('link handling', () => {
     'https://play.google.com/store/apps/details?id=app.elementa.table',
     'https://en.wikipedia.org/wiki/Iron',
     'images/spectra/Iron.jpg',
+    '?xpage=settings',
+    'https://example.org/?homepage=about',
   ])('leaves %j to the platform', (href) => {
     expect(click(href)).toBe(false);
     expect(calls).toEqual([]);
@@ -60,5 +62,15 @@ describe('link handling', () => {
       .querySelector('b')
       ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(calls).toEqual([['?page=search', '']]);
+  });
+
+  it('takes away exactly the listener it added when removed', () => {
+    const target = new EventTarget();
+    const added = vi.spyOn(target, 'addEventListener');
+    const removed = vi.spyOn(target, 'removeEventListener');
+    const stop = watchLinks(target as unknown as Document, () => undefined);
+    expect(removed).not.toHaveBeenCalled();
+    stop();
+    expect(removed.mock.calls).toEqual(added.mock.calls);
   });
 });

@@ -1,13 +1,15 @@
+import { addressPage } from './routes';
+
 /**
- * Watches every link of the document, also those drawn later: a link whose
- * query part carries "page=" navigates inside the program; every other link
- * (mail, store pages, encyclopedia articles) is left to the platform.
+ * Watches every link of the document, also those drawn later, until the returned removal is
+ * called: a link whose query part has a "page" parameter navigates inside the program; every
+ * other link (mail, store pages, encyclopedia articles) is left to the platform.
  */
 export function watchLinks(
   doc: Document,
   navigate: (address: string, anchor: string) => void,
-): void {
-  doc.addEventListener('click', (event) => {
+): () => void {
+  const onClick = (event: MouseEvent) => {
     if (event.defaultPrevented || !(event.target instanceof Element)) return;
     const link = event.target.closest('a[href]');
     if (!link) return;
@@ -19,8 +21,10 @@ export function watchLinks(
     } catch {
       return;
     }
-    if (!url.search.includes('page=')) return;
+    if (addressPage(url.search) === undefined) return;
     event.preventDefault();
     navigate(url.search, url.hash);
-  });
+  };
+  doc.addEventListener('click', onClick);
+  return () => doc.removeEventListener('click', onClick);
 }

@@ -38,6 +38,11 @@ describe('AlloyDetailPage', () => {
       ["item=Devarda's alloy", "Devarda's alloy"],
       ['item=SAC%20solder', 'SAC solder'],
     ],
+    suggestions: [
+      ['item=Brass', 'brass'],
+      ['item=brass ', 'brass'],
+      ['item=Aluminium Bronze', 'aluminium bronze'],
+    ],
     photographs: [
       ['brass', 'images/alloys/brass.jpg', 'Brass plumbing fittings'],
       ['alumel', 'images/alloys/alumel.jpg', 'Specimen of alumel'],

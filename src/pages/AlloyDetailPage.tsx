@@ -1,4 +1,7 @@
-import { routeItem, useRouteQuery } from '../app/RouteQuery';
+import { useRouteQuery } from '../app/RouteQuery';
+import { pageAddress, routeItem } from '../app/routes';
+import { suggestedName } from '../model/itemSuggestion';
+import { DidYouMean } from './DidYouMean';
 import { CatalogueEntry } from './CatalogueEntry';
 import { catalogueImagePath } from './catalogueImagePath';
 import { useElements } from './ElementsContext';
@@ -6,11 +9,15 @@ import { useElements } from './ElementsContext';
 /** One alloy, named by the item of the route query. */
 export function AlloyDetailPage() {
   const { model } = useElements();
-  const alloy = model.getAlloyFromName(routeItem(useRouteQuery()));
+  const item = routeItem(useRouteQuery());
+  const alloy = model.getAlloyFromName(item);
   if (!alloy) {
+    const names = model.getAlloys().map((entry) => entry.Name);
+    const close = suggestedName(names, item ?? '');
     return (
       <article id="page-alloydetail">
         <h2>404 - Alloy not found.</h2>
+        {close && <DidYouMean label={close} href={pageAddress('alloydetail', close)} />}
       </article>
     );
   }

@@ -1,6 +1,8 @@
+import { pageAddress } from '../app/routes';
+
 export interface CatalogueLinkProps {
-  /** The detail page to open: "oredetail" or "alloydetail". */
-  readonly page: string;
+  /** The detail page to open. */
+  readonly page: 'oredetail' | 'alloydetail';
   /** The entry's name, the item of the address and the button's text. */
   readonly name: string;
 }
@@ -11,7 +13,7 @@ export interface CatalogueLinkProps {
  */
 export function CatalogueLink({ page, name }: CatalogueLinkProps) {
   return (
-    <a class="catalogue-link" href={`?page=${page}&item=${name}`}>
+    <a class="catalogue-link" href={pageAddress(page, name)}>
       <span class="catalogue-button">{name}</span>
     </a>
   );

@@ -70,8 +70,8 @@ describe('not found', () => {
     ['the empty route query of the start', ''],
     ['no "item="', 'symbol=Fe'],
     ['an empty item', 'item='],
-    ['the wrong case', 'item=fe'],
     ['an unknown symbol', 'item=Xy'],
+    ['an atomic number beyond the table', 'item=119'],
     ['markup in the item', 'item=<img src=x onerror="alert(1)">'],
     ['script in the item', 'item=<script>window.hit=1</script>'],
     ['a very long item', `item=${'Fe'.repeat(20000)}`],
@@ -84,12 +84,32 @@ describe('not found', () => {
     expect(article.querySelector('section, img, script')).toBeNull();
   });
 
+  it.each([
+    ['the symbol in the wrong case', 'item=fe', 'Iron (Fe)', 'Fe'],
+    ['the symbol in capitals', 'item=OG', 'Oganesson (Og)', 'Og'],
+    ['the name', 'item=iron', 'Iron (Fe)', 'Fe'],
+    ['the name with a capital', 'item=Tin', 'Tin (Sn)', 'Sn'],
+    ['the atomic number', 'item=26', 'Iron (Fe)', 'Fe'],
+    ['a blank after the symbol', 'item=Fe ', 'Iron (Fe)', 'Fe'],
+  ])('%s: "Element not found." and a suggestion', (_case, routeQuery, label, symbol) => {
+    show(routeQuery);
+    const article = detail();
+    expect([...article.children].map((child) => child.tagName)).toEqual(['H2', 'P']);
+    expect(article.firstElementChild?.textContent).toBe('Element not found.');
+    expect(article.lastElementChild?.textContent).toBe(`Did you mean ${label}?`);
+    const link = article.querySelector('p a');
+    expect(link?.textContent).toBe(label);
+    expect(link?.getAttribute('href')).toBe(`?page=detail&item=${symbol}#detail-top`);
+  });
+
   it('turns to the element once the address names one, and back', () => {
     const { redraw } = show('item=fe');
     redraw('item=Fe');
     expect(sections()).toHaveLength(3);
     redraw('item=Fez');
     expect(detail().textContent).toBe('Element not found.');
+    redraw('item=fe');
+    expect(detail().textContent).toBe('Element not found.Did you mean Iron (Fe)?');
   });
 });
 

@@ -1,4 +1,7 @@
 import { useRouteQuery } from '../app/RouteQuery';
+import { elementAddress, routeItem } from '../app/routes';
+import { elementLabel, suggestedElement } from '../model/itemSuggestion';
+import { DidYouMean } from './DidYouMean';
 import { ElementGeneral } from './ElementGeneral';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
@@ -8,11 +11,19 @@ import { elementForRoute } from './elementDetailText';
 /** Everything known about the element that the address's item names by its symbol. */
 export function ElementDetailPage() {
   const { model } = useElements();
-  const element = elementForRoute(model, useRouteQuery());
+  const routeQuery = useRouteQuery();
+  const element = elementForRoute(model, routeQuery);
   if (!element) {
+    const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
       <article id="page-detail">
         <h2>Element not found.</h2>
+        {close && (
+          <DidYouMean
+            label={elementLabel(close)}
+            href={elementAddress(close.Symbol, 'detail-top')}
+          />
+        )}
       </article>
     );
   }

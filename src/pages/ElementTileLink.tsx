@@ -1,3 +1,4 @@
+import { elementAddress } from '../app/routes';
 import type { ElementRecord } from '../data/ElementRecord';
 import { ElementTile, tileLabel } from './ElementTile';
 
@@ -13,7 +14,7 @@ export interface ElementTileLinkProps {
  */
 export function ElementTileLink({ element, showName = false }: ElementTileLinkProps) {
   return (
-    <a href={`?page=detail&item=${element.Symbol}`} aria-label={tileLabel(element)}>
+    <a href={elementAddress(element.Symbol)} aria-label={tileLabel(element)}>
       <ElementTile element={element} showClick showName={showName} />
     </a>
   );

@@ -39,6 +39,11 @@ describe('OreDetailPage', () => {
       ['item=witherite', 'witherite'],
       ['from=detail&item=galena', 'galena'],
     ],
+    suggestions: [
+      ['item=Gold ore', 'gold ore'],
+      ['item=gold  ore', 'gold ore'],
+      ['item=ACANTHITE', 'acanthite'],
+    ],
     photographs: [
       ['gold ore', 'images/ores/gold_ore.jpg', 'Native gold in quartz'],
       ['acanthite', 'images/ores/acanthite.jpg', 'Specimen of acanthite'],

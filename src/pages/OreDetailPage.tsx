@@ -1,4 +1,7 @@
-import { routeItem, useRouteQuery } from '../app/RouteQuery';
+import { useRouteQuery } from '../app/RouteQuery';
+import { pageAddress, routeItem } from '../app/routes';
+import { suggestedName } from '../model/itemSuggestion';
+import { DidYouMean } from './DidYouMean';
 import { CatalogueEntry } from './CatalogueEntry';
 import { catalogueImagePath } from './catalogueImagePath';
 import { useElements } from './ElementsContext';
@@ -6,11 +9,15 @@ import { useElements } from './ElementsContext';
 /** One ore or mineral, named by the item of the route query. */
 export function OreDetailPage() {
   const { model } = useElements();
-  const ore = model.getOreFromName(routeItem(useRouteQuery()));
+  const item = routeItem(useRouteQuery());
+  const ore = model.getOreFromName(item);
   if (!ore) {
+    const names = model.getOres().map((entry) => entry.Name);
+    const close = suggestedName(names, item ?? '');
     return (
       <article id="page-oredetail">
         <h2>404 - Mineral not found.</h2>
+        {close && <DidYouMean label={close} href={pageAddress('oredetail', close)} />}
       </article>
     );
   }

@@ -1,4 +1,5 @@
 import { useMemo } from 'preact/hooks';
+import { elementAddress } from '../app/routes';
 import type { ElementModel } from '../model/ElementModel';
 import { ElementTile, tileLabel } from './ElementTile';
 import { useElements } from './ElementsContext';
@@ -25,7 +26,7 @@ function gridCells(model: ElementModel, flags: GridFlags) {
         element ? (
           <a
             key={c}
-            href={`?page=detail&item=${element.Symbol}#detail-top`}
+            href={elementAddress(element.Symbol, 'detail-top')}
             aria-label={tileLabel(element)}
             data-class={element.ElementClassName}
             // One Tab stop for the whole table: the first tile until another one takes focus.

@@ -39,8 +39,10 @@ describe('elementForRoute', () => {
   it.each([
     ['item=Fe', 'Iron'],
     ['item=Og', 'Oganesson'],
-    // Everything after the first "item=" is the symbol.
+    // The item is a parameter of its own: tags before or after it and repeats change nothing.
     ['x=1&item=Sn', 'Tin'],
+    ['item=Fe&utm_source=x', 'Iron'],
+    ['item=Fe&item=Cu', 'Iron'],
   ])('%s shows %s', (routeQuery, name) => {
     expect(elementForRoute(model, routeQuery)?.Name).toBe(name);
   });
@@ -51,7 +53,7 @@ describe('elementForRoute', () => {
     ['an empty item', 'item='],
     ['the wrong case', 'item=fe'],
     ['a blank after the symbol', 'item=Fe '],
-    ['more after the symbol', 'item=Fe&x=1'],
+    ['a parameter that only ends in "item"', 'xitem=Fe'],
   ])('%s finds no element', (_case, routeQuery) => {
     expect(elementForRoute(model, routeQuery)).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
-import { routeItem } from '../app/RouteQuery';
+import { pageAddress, routeItem } from '../app/routes';
 import { helpAddress, type HelpPropertyKey } from './helpAnchor';
 
 /**
@@ -46,11 +46,11 @@ export function alloySentenceLead(element: ElementRecord, alloyCount: number): s
 }
 
 export function oreAddress(oreName: string): string {
-  return `?page=oredetail&item=${oreName}`;
+  return pageAddress('oredetail', oreName);
 }
 
 export function alloyAddress(alloyName: string): string {
-  return `?page=alloydetail&item=${alloyName}`;
+  return pageAddress('alloydetail', alloyName);
 }
 
 /** Photographs are filed under the lower-case name: "images/elements/iron.jpg". */

@@ -1,3 +1,4 @@
+import { pageAddress } from '../app/routes';
 import type { OrderKey } from '../model/propertyOptions';
 
 /**
@@ -56,5 +57,5 @@ export function helpAnchor(key: HelpPropertyKey): string {
 
 /** The page address that a property caption on the detail page links to. */
 export function helpAddress(key: HelpPropertyKey): string {
-  return `?page=help#${helpAnchor(key)}`;
+  return pageAddress('help', undefined, helpAnchor(key));
 }

@@ -5,7 +5,8 @@ import { onDemand } from './onDemand';
 /** Ending the application and hearing the hardware back button. */
 export interface AppLifecycle {
   exit(): Promise<void>;
-  onBackButton(listener: () => void): void;
+  /** Hears every press of the hardware back button until the returned removal is called. */
+  onBackButton(listener: () => void): () => void;
 }
 
 /** The shell's app lifecycle service, else the browser's, loaded the first time it is needed. */
@@ -14,7 +15,12 @@ export const loadAppLifecycle: () => Promise<AppLifecycle> = onDemand(() =>
     app
       ? {
           exit: () => app.exitApp(),
-          onBackButton: (listener) => void app.addListener('backButton', () => listener()),
+          onBackButton: (listener) => {
+            const handle = app.addListener('backButton', () => listener());
+            return () => {
+              handle.then((added) => added.remove()).catch(() => undefined);
+            };
+          },
         }
       : import('./browserLifecycle').then((module) => module.browserLifecycle),
   ),

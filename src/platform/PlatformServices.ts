@@ -169,15 +169,26 @@ export class PlatformServices {
    * Tells the listener about every press of the hardware back button, once per press. The native
    * shell's lifecycle plugin reports a press both as its own notice and as the page view's
    * "backbutton" event, so there only the notice is heard; elsewhere the page view's event is.
+   * Answers the removal of the listener.
    */
-  onBackButton(listener: () => void): void {
+  onBackButton(listener: () => void): () => void {
     if (!isNativeShell()) {
-      document.addEventListener('backbutton', () => listener());
-      return;
+      const heard = () => listener();
+      document.addEventListener('backbutton', heard);
+      return () => document.removeEventListener('backbutton', heard);
     }
+    // The service arrives later; a removal called before then stops it from being joined at all.
+    let removed = false;
+    let remove: (() => void) | undefined;
     loadAppLifecycle()
-      .then((lifecycle) => lifecycle.onBackButton(listener))
+      .then((lifecycle) => {
+        if (!removed) remove = lifecycle.onBackButton(listener);
+      })
       .catch(() => undefined);
+    return () => {
+      removed = true;
+      remove?.();
+    };
   }
 
   hideSplashScreenIfAny(): void {

@@ -5,5 +5,5 @@ export const browserLifecycle: AppLifecycle = {
   // program goes on running.
   exit: async () => globalThis.close(),
   // A browser has no hardware back button: its back key reaches the page as a history pop.
-  onBackButton: () => undefined,
+  onBackButton: () => () => undefined,
 };

@@ -75,6 +75,28 @@ describe('hardware back button', () => {
     press();
     expect(listener).toHaveBeenCalledOnce();
   });
+
+  it('stops hearing the page view once removed', async () => {
+    const { PlatformServices } = await import('./PlatformServices');
+    const listener = vi.fn();
+    const stop = new PlatformServices(testConfig()).onBackButton(listener);
+    stop();
+    press();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('removes the shell listener once removed, also before the shell answered', async () => {
+    const remove = vi.fn(async () => undefined);
+    const addListener = vi.fn(async () => ({ remove }));
+    plugins.installed.App = { exitApp: async () => undefined, addListener };
+    const { PlatformServices } = await import('./PlatformServices');
+    const services = new PlatformServices(testConfig());
+    services.onBackButton(vi.fn())();
+    const stop = services.onBackButton(vi.fn());
+    await vi.waitFor(() => expect(addListener).toHaveBeenCalledOnce());
+    stop();
+    await vi.waitFor(() => expect(remove).toHaveBeenCalledOnce());
+  });
 });
 
 describe('dialog service', () => {

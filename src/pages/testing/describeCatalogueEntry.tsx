@@ -5,8 +5,9 @@ import { article, renderPage } from './renderPage';
 
 /**
  * Items that name no catalogue entry, from the address: each must leave the
- * not-found heading and nothing else. The entry names are "gold ore" and
- * "brass"; the near misses differ in case, spacing or escaping.
+ * not-found heading, followed at most by a suggestion (the page's `suggestions`
+ * list those). The entry names are "gold ore" and "brass"; the near misses
+ * differ in case, spacing or escaping.
  */
 const unknownItems: readonly (readonly [string, string])[] = [
   ['an empty route query', ''],
@@ -33,6 +34,8 @@ export interface CatalogueEntryCases {
   readonly found: readonly (readonly [string, string])[];
   /** Entry names with the photograph's path and its caption. */
   readonly photographs: readonly (readonly [string, string, string])[];
+  /** Route queries of near misses, with the entry the page offers in their place. */
+  readonly suggestions: readonly (readonly [string, string])[];
   /** An entry name and how its description begins once its phrases are expanded. */
   readonly description: readonly [string, string];
 }
@@ -42,18 +45,31 @@ export interface CatalogueEntryCases {
  * their route query, the photograph and the description.
  */
 export function describeCatalogueEntry(cases: CatalogueEntryCases) {
-  const { page, articleId, notFound, topId, found } = cases;
+  const { page, articleId, notFound, topId, found, suggestions } = cases;
+  const suggested = new Map(suggestions);
   const section = () => article(articleId).querySelector('section') as HTMLElement;
 
   describe('the shared entry body', () => {
     afterEach(cleanup);
 
-    it.each(unknownItems)('%s: the not-found heading alone', (_case, routeQuery) => {
+    it.each(unknownItems)('%s: the not-found heading, with only a suggestion', (_, routeQuery) => {
       renderPage(page(), routeQuery);
       const shown = article(articleId);
-      expect(shown.children).toHaveLength(1);
-      expect(shown.firstElementChild?.tagName).toBe('H2');
-      expect(shown.textContent).toBe(notFound);
+      const name = suggested.get(routeQuery);
+      expect([...shown.children].map((child) => child.tagName)).toEqual(
+        name ? ['H2', 'P'] : ['H2'],
+      );
+      expect(shown.firstElementChild?.textContent).toBe(notFound);
+      expect(shown.textContent).toBe(notFound + (name ? `Did you mean ${name}?` : ''));
+    });
+
+    it.each(suggestions)('%s suggests the page of %s', (routeQuery, name) => {
+      renderPage(page(), routeQuery);
+      const link = article(articleId).querySelector('p.did-you-mean a');
+      expect(link?.textContent).toBe(name);
+      expect(link?.getAttribute('href')).toBe(
+        `?page=${articleId.slice('page-'.length)}&item=${name}`,
+      );
     });
 
     it.each(found)('%s opens the page of %s', (routeQuery, name) => {
