@@ -261,9 +261,9 @@ describe('ThemeEngine setters', () => {
       currentAccentColour: '#ff8800',
       currentFontSize: '1.5',
     });
-    expect(second.reloadStored(settingKey('showName'))).toBe(false);
+    expect(second.reloadStored(settingKey(TEST_APP_ID, 'showName'))).toBe(false);
     expect(second.currentTheme).toBe('default');
-    expect(second.reloadStored(settingKey('currentTheme'))).toBe(true);
+    expect(second.reloadStored(settingKey(TEST_APP_ID, 'currentTheme'))).toBe(true);
     expect(second.currentTheme).toBe('dark');
     expect(second.currentBackgroundColour).toBe('#000000');
     expect(second.styles).toBe(engineOn().engine.styles);
