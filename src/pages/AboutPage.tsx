@@ -1,6 +1,7 @@
 import { Fragment } from 'preact';
 import { AppConfig } from '../app/AppConfig';
 import { useAppContext } from '../app/AppContext';
+import { listSeparator } from '../model/listJoin';
 import type { PlatformServices } from '../platform/PlatformServices';
 import type { StoreLinkEntry } from '../platform/storeLinks';
 import { EventLogList } from './EventLogList';
@@ -70,16 +71,13 @@ export function AboutPage() {
 
 /** "Name is also available for Windows, Android and Amazon devices.", each store a link. */
 function StoreSentence({ stores }: { stores: readonly StoreLinkEntry[] }) {
-  const last = stores.length - 1;
   return (
     <p class="store-sentence">
-      {AppConfig.Name} is also available for
+      {AppConfig.Name} is also available for{' '}
       {stores.map((store, position) => (
         <Fragment key={store.name}>
-          {' '}
           <a href={store.link}>{store.name}</a>
-          {position < last - 1 ? ',' : ''}
-          {position === last - 1 ? ' and' : ''}
+          {listSeparator(position, stores.length)}
         </Fragment>
       ))}{' '}
       devices.

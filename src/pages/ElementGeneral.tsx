@@ -1,15 +1,14 @@
 import { Fragment } from 'preact';
+import { pageAddress } from '../app/routes';
 import type { ElementRecord } from '../data/ElementRecord';
+import { alloySentenceLead, oreSentenceLead } from '../model/elementSentences';
+import { listSeparator } from '../model/listJoin';
 import { useElements } from './ElementsContext';
 import { ImageWithFallback } from './ImageWithFallback';
-import {
-  alloyAddress,
-  alloySentenceLead,
-  crystalStructurePath,
-  listSeparator,
-  oreAddress,
-  oreSentenceLead,
-} from './elementDetailText';
+import { crystalStructurePath } from './elementDetailText';
+
+const oreAddress = (name: string) => pageAddress('oredetail', name);
+const alloyAddress = (name: string) => pageAddress('alloydetail', name);
 
 // The structure pictures are square.
 const crystalPictureSize = 320;

@@ -4,7 +4,8 @@ import { ElementTile } from './ElementTile';
 import { isShippedPicture } from '../data/shippedPictures';
 import { ImageWithFallback } from './ImageWithFallback';
 import { ShellDiagramFigure } from './ShellDiagramFigure';
-import { photographCaption, photographPath } from './elementDetailText';
+import { photographCaption } from '../model/elementSentences';
+import { photographPath } from './elementDetailText';
 
 // The box a photograph is given before it loads, so the page does not jump.
 const photographWidth = 320;

@@ -2,17 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { ElementRecord } from '../data/ElementRecord';
 import { ElementModel } from '../model/ElementModel';
 import {
-  alloySentenceLead,
   crystalStructurePath,
   elementForRoute,
-  joinedList,
-  listSeparator,
-  oreSentenceLead,
-  photographCaption,
   photographPath,
   propertyRow,
   propertyRows,
-  spectrumCaption,
   spectrumPath,
 } from './elementDetailText';
 import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
@@ -23,16 +17,6 @@ function element(symbol: string): ElementRecord {
   const found = model.getElementFromSymbol(symbol);
   if (!found) throw new Error(`no element ${symbol}`);
   return found;
-}
-
-function oreSentence(symbol: string): string {
-  const ores = model.getOresFromElementSymbol(symbol).map((ore) => ore.Name);
-  return `${oreSentenceLead(element(symbol), ores.length)}${joinedList(ores)}.`;
-}
-
-function alloySentence(symbol: string): string {
-  const alloys = model.getAlloysFromElementSymbol(symbol).map((alloy) => alloy.Name);
-  return `${alloySentenceLead(element(symbol), alloys.length)}${joinedList(alloys)}.`;
 }
 
 describe('elementForRoute', () => {
@@ -59,50 +43,6 @@ describe('elementForRoute', () => {
   });
 });
 
-describe('list joins', () => {
-  it.each([
-    [[], ''],
-    [['a'], 'a'],
-    [['a', 'b'], 'a and b'],
-    [['a', 'b', 'c'], 'a, b and c'],
-    [['a', 'b', 'c', 'd'], 'a, b, c and d'],
-  ])('%j reads "%s"', (items, text) => {
-    expect(joinedList(items)).toBe(text);
-  });
-
-  it.each([
-    [0, 1, ''],
-    [0, 2, ' and '],
-    [1, 2, ''],
-    [0, 3, ', '],
-    [1, 3, ' and '],
-    [2, 3, ''],
-  ])('item %i of %i is followed by "%s"', (index, count, separator) => {
-    expect(listSeparator(index, count)).toBe(separator);
-  });
-});
-
-describe('ore and alloy sentences', () => {
-  it.each([
-    ['Fe', 'The main sources of iron are hematite, magnetite and siderite.'],
-    ['Sn', 'The main source of tin is cassiterite.'],
-    ['B', 'The main sources of boron are borax and kernite.'],
-    ['Cu', 'The main sources of copper are bornite, chalcocite, chalcopyrite and malachite.'],
-    ['Au', 'The main source of gold is gold ore.'],
-  ])('%s: "%s"', (symbol, sentence) => {
-    expect(oreSentence(symbol)).toBe(sentence);
-  });
-
-  it.each([
-    ['Ga', 'The element gallium is a constituent of the alloy galinstan.'],
-    ['Bi', "Alloys of bismuth include Field's metal, Rose's metal and Wood's metal."],
-    ['Hg', 'Alloys of mercury include amalgam and ormolu.'],
-    ['U', 'The element uranium is a constituent of the alloy staballoy.'],
-  ])('%s: "%s"', (symbol, sentence) => {
-    expect(alloySentence(symbol)).toBe(sentence);
-  });
-});
-
 describe('asset paths', () => {
   it.each([
     ['Fe', 'images/elements/iron.jpg', 'images/spectra/Iron.jpg'],
@@ -120,19 +60,6 @@ describe('asset paths', () => {
     ['Og', 'images/crystalstructures/unknown.png'],
   ])('%s: crystal picture %s (every blank replaced)', (symbol, path) => {
     expect(crystalStructurePath(element(symbol))).toBe(path);
-  });
-});
-
-describe('captions', () => {
-  it.each([
-    ['Fe', 'Chips of pure iron and a cube of iron'],
-    ['Og', 'Oganesson sample'],
-  ])('%s photograph: "%s"', (symbol, caption) => {
-    expect(photographCaption(model, element(symbol))).toBe(caption);
-  });
-
-  it('names the spectrum after the element', () => {
-    expect(spectrumCaption(element('Fe'))).toBe('Emission spectrum for Iron');
   });
 });
 

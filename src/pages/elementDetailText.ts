@@ -1,6 +1,6 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
-import { pageAddress, routeItem } from '../app/routes';
+import { routeItem } from '../app/routes';
 import { helpAddress, type HelpPropertyKey } from './helpAnchor';
 
 /**
@@ -16,43 +16,6 @@ export function elementForRoute(
   return symbol ? model.getElementFromSymbol(symbol) : undefined;
 }
 
-/**
- * What follows item `index` of `count` in a sentence: ", " while two or more
- * items follow, " and " before the last one, nothing after the last.
- */
-export function listSeparator(index: number, count: number): string {
-  const following = count - index - 1;
-  if (following >= 2) return ', ';
-  return following === 1 ? ' and ' : '';
-}
-
-/** "a", "a and b", "a, b and c". */
-export function joinedList(items: readonly string[]): string {
-  return items.map((item, index) => item + listSeparator(index, items.length)).join('');
-}
-
-/** The words before the list of ores: "The main sources of iron are ". */
-export function oreSentenceLead(element: ElementRecord, oreCount: number): string {
-  const several = oreCount > 1;
-  return `The main source${several ? 's' : ''} of ${element.Name.toLowerCase()} ${several ? 'are' : 'is'} `;
-}
-
-/** The words before the list of alloys: "Alloys of bismuth include ". */
-export function alloySentenceLead(element: ElementRecord, alloyCount: number): string {
-  const name = element.Name.toLowerCase();
-  return alloyCount > 1
-    ? `Alloys of ${name} include `
-    : `The element ${name} is a constituent of the alloy `;
-}
-
-export function oreAddress(oreName: string): string {
-  return pageAddress('oredetail', oreName);
-}
-
-export function alloyAddress(alloyName: string): string {
-  return pageAddress('alloydetail', alloyName);
-}
-
 /** Photographs are filed under the lower-case name: "images/elements/iron.jpg". */
 export function photographPath(element: ElementRecord): string {
   return `images/elements/${element.Name.toLowerCase()}.jpg`;
@@ -66,15 +29,6 @@ export function spectrumPath(element: ElementRecord): string {
 /** Every blank of the structure name becomes "_": "face_centred_cubic.png". */
 export function crystalStructurePath(element: ElementRecord): string {
   return `images/crystalstructures/${element.CrystalStructure.replaceAll(' ', '_')}.png`;
-}
-
-/** The stored caption, or "Oganesson sample" where the element has none. */
-export function photographCaption(model: ElementModel, element: ElementRecord): string {
-  return model.getImageCaption(element) || `${element.Name} sample`;
-}
-
-export function spectrumCaption(element: ElementRecord): string {
-  return `Emission spectrum for ${element.Name}`;
 }
 
 /** One line of a property table: the caption linking to its help entry, and the value. */
