@@ -1,56 +1,12 @@
-// Test fixture: copper's record, for tests that vary one field at a time
-// without depending on the full element table.
+// Test fixture: copper's record as the element table has it, for tests that vary one field at a
+// time. It is read from the table, never copied, so it cannot drift from the data.
 import type { ElementRecord } from '../data/ElementRecord';
+import { elements } from '../data/elements';
 
-export const copperFixture: ElementRecord = {
-  Name: 'Copper',
-  AtomicNumber: 29,
-  MassNumber: 64,
-  Group: '11',
-  Period: '4',
-  Mass: 63.546,
-  ElementClass: 3,
-  ElementClassName: 'Transition Metal',
-  ElementClassColour: '#404044',
-  ElementClassInverseColour: '#d0d0e0',
-  MeltingPoint: '1357.77',
-  BoilingPoint: '2835',
-  Density: '8960',
-  SpecificHeat: '0.385',
-  ThermalConductivity: '401',
-  Symbol: 'Cu',
-  OxidationStates: '+1 +2',
-  HeatOfFusion: '13.26',
-  HeatOfVaporization: '300.4',
-  AtomicRadius: '1.35e-10',
-  CovalentRadius: '1.32e-10',
-  VanDerWaalsRadius: '1.4e-10',
-  IonizationEnergy: 'unknown',
-  Electronegativity: '1.9',
-  PoissonRatio: '0.34',
-  YoungsModulus: '1.3e+11',
-  ShearModulus: '4.8e+10',
-  BulkModulus: '1.4e+11',
-  MohsHardness: '3',
-  VickersHardness: '369',
-  BrinellHardness: '874',
-  AmbientState: 'solid',
-  ManMade: false,
-  Radioactive: false,
-  Toxic: false,
-  Appearance: 'reddish metal',
-  CASNumber: '7440-50-8',
-  ThermalExpansion: '16.5',
-  SpeedOfSound: '3810',
-  ElectricalResistivity: '0.01678',
-  ElectronConfiguration: '[Ar] 3d10 4s1',
-  ElectronsPerShell: '2, 8, 18, 1',
-  MagneticOrdering: 'diamagnetic',
-  CrystalStructure: 'face centred cubic',
-  Column: 10,
-  Row: 3,
-  Discovered: -9000,
-  Discoverer: 'ancient middle-eastern peoples',
-  Naming: "%4% 'cuprum', after the island of Cyprus",
-  Pronunciation: 'KOPP-ur',
-};
+function tableRecord(symbol: string): ElementRecord {
+  const record = elements.find((element) => element.Symbol === symbol);
+  if (!record) throw new Error(`The element table has no ${symbol}`);
+  return record;
+}
+
+export const copperFixture: ElementRecord = Object.freeze({ ...tableRecord('Cu') });

@@ -6,13 +6,16 @@ import {
   elementDescription,
 } from './descriptionText';
 
+// Copper as the table has it, with a shorter naming text so that the expected sentences stay short.
+const copper = { ...copperFixture, Naming: "%4% 'cuprum', after the island of Cyprus" };
+
 const copperStart =
   'Copper is a chemical element with symbol Cu and atomic number 29.' +
   ' It is solid at room temperature and is a reddish metal.';
 
 describe('elementDescription', () => {
   it('composes every sentence for copper, leaving tokens in place', () => {
-    expect(elementDescription(copperFixture, 'solid')).toBe(
+    expect(elementDescription(copper, 'solid')).toBe(
       `${copperStart} It was discovered by ancient middle-eastern peoples in about 9000 BC.` +
         " The name 'Copper' (pronunciation: KOPP-ur) is %4% 'cuprum', after the island of Cyprus.",
     );
@@ -26,25 +29,25 @@ describe('elementDescription', () => {
       'Copper is a poisonous radioactive element with symbol Cu',
     ],
   ])('names the hazards of %j', (overrides, start) => {
-    expect(elementDescription({ ...copperFixture, ...overrides }, 'solid')).toMatch(
+    expect(elementDescription({ ...copper, ...overrides }, 'solid')).toMatch(
       new RegExp(`^${start} and atomic number 29\\. It is solid`),
     );
   });
 
   it.each(['gaseous', 'liquid'] as const)('states the ambient state it is given: %s', (state) => {
-    expect(elementDescription(copperFixture, state)).toContain(
+    expect(elementDescription(copper, state)).toContain(
       ` It is ${state} at room temperature and is a reddish metal.`,
     );
   });
 
   it('leaves the appearance out when it is empty', () => {
-    expect(elementDescription({ ...copperFixture, Appearance: '' }, 'solid')).toContain(
+    expect(elementDescription({ ...copper, Appearance: '' }, 'solid')).toContain(
       ' It is solid at room temperature. It was discovered',
     );
   });
 
   it('says a man-made element does not occur naturally, right after the state', () => {
-    expect(elementDescription({ ...copperFixture, ManMade: true }, 'solid')).toContain(
+    expect(elementDescription({ ...copper, ManMade: true }, 'solid')).toContain(
       ' and is a reddish metal. It does not occur naturally. It was discovered',
     );
   });
@@ -55,25 +58,25 @@ describe('elementDescription', () => {
     [-1, ' in about 1 BC.'],
     [0, '.'],
   ])('writes the year %d as %j', (Discovered, ending) => {
-    expect(elementDescription({ ...copperFixture, Discovered }, 'solid')).toContain(
+    expect(elementDescription({ ...copper, Discovered }, 'solid')).toContain(
       ` It was discovered by ancient middle-eastern peoples${ending} The name`,
     );
   });
 
   it('leaves out the discovery sentence without a discoverer', () => {
-    expect(elementDescription({ ...copperFixture, Discoverer: '' }, 'solid')).toBe(
+    expect(elementDescription({ ...copper, Discoverer: '' }, 'solid')).toBe(
       `${copperStart} The name 'Copper' (pronunciation: KOPP-ur) is %4% 'cuprum', after the island of Cyprus.`,
     );
   });
 
   it('leaves out the pronunciation when it is empty', () => {
-    expect(elementDescription({ ...copperFixture, Pronunciation: '' }, 'solid')).toMatch(
+    expect(elementDescription({ ...copper, Pronunciation: '' }, 'solid')).toMatch(
       / The name 'Copper' is %4% 'cuprum', after the island of Cyprus\.$/,
     );
   });
 
   it('ends after the discovery without a naming text', () => {
-    expect(elementDescription({ ...copperFixture, Naming: '' }, 'solid')).toBe(
+    expect(elementDescription({ ...copper, Naming: '' }, 'solid')).toBe(
       `${copperStart} It was discovered by ancient middle-eastern peoples in about 9000 BC.`,
     );
   });
