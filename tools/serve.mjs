@@ -13,12 +13,12 @@ const askedPort = option('port', undefined);
 const server = createStaticServer(() => root);
 
 function listen(port) {
-  server.once('error', (error) => {
+  server.once('error', (/** @type {NodeJS.ErrnoException} */ error) => {
     if (error.code === 'EADDRINUSE' && askedPort === undefined) listen(0);
     else throw error;
   });
   server.listen(port, '127.0.0.1', () => {
-    const { port: actual } = server.address();
+    const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
     console.log(`Elementa is served at http://localhost:${actual}/`);
   });
 }

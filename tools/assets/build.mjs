@@ -20,6 +20,7 @@ async function spectra() {
 }
 
 const fonts = await generateFonts();
+/** @type {[string, RegExp, Map<string, Buffer>][]} */
 const outputs = [
   [path.join(images, 'spectra'), /\.jpg$/, await spectra()],
   [path.join(images, 'crystalstructures'), /\.png$/, crystalPictures()],

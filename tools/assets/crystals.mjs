@@ -25,6 +25,10 @@ export function cellVectors({ a, b, c, alpha = 90, beta = 90, gamma = 90 }) {
   ];
 }
 
+/**
+ * @param {number[][]} vectors
+ * @param {readonly number[]} position
+ */
 const toCartesian = (vectors, [u, v, w]) =>
   [0, 1, 2].map((axis) => u * vectors[0][axis] + v * vectors[1][axis] + w * vectors[2][axis]);
 
@@ -204,10 +208,13 @@ export function unknownSvg() {
 /** Every crystal-structure picture as file name → PNG bytes. */
 export function crystalPictures() {
   return new Map([
-    ...crystalStructureNames.map((name) => [
-      crystalFileName(name),
-      renderSvg(crystalSvg(name), size),
-    ]),
+    ...crystalStructureNames.map(
+      (name) =>
+        /** @type {[string, Buffer]} */ ([
+          crystalFileName(name),
+          renderSvg(crystalSvg(name), size),
+        ]),
+    ),
     [unknownStructureFile, renderSvg(unknownSvg(), size)],
   ]);
 }

@@ -56,6 +56,8 @@ export function buildIconFont(iconsDir = materialIconsDir) {
       resolve(Buffer.from(svg2ttf(svgFont, { ts: 0 }).buffer));
     });
     for (const glyph of iconGlyphs) {
+      // The font builder reads each glyph's name and code point from its stream.
+      /** @type {import('node:fs').ReadStream & { metadata?: object }} */
       const stream = createReadStream(path.join(iconsDir, glyph.source));
       stream.metadata = { name: glyph.name, unicode: [String.fromCodePoint(glyph.codePoint)] };
       fontStream.write(stream);

@@ -22,6 +22,7 @@ const parse = (bytes) =>
 const manifest = JSON.parse(readFileSync(fontsManifestFile, 'utf8'));
 const shipped = (font) => readFileSync(path.join(publicRoot, font.file));
 
+/** @type {[string, number][]} */
 const navigationCodePoints = [
   ['chevron-left', 0xe5cb],
   ['home', 0xe88a],

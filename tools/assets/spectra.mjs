@@ -73,7 +73,8 @@ const brightness = (intensity, strongest) => 0.3 + 0.7 * Math.sqrt(intensity / s
 
 function lineMarkup({ nm, intensity }, strongest) {
   const [r, g, b] = wavelengthToSrgb(nm);
-  const x = xOfWavelength(nm).toFixed(2);
+  // Rounded first, as the pictures have always been drawn, so that they stay byte-identical.
+  const x = Number(xOfWavelength(nm).toFixed(2));
   const opacity = brightness(intensity, strongest).toFixed(3);
   const bar = (extra) =>
     `<rect x="${(x - 1.5).toFixed(2)}" y="0" width="3" height="${picture.stripHeight}" fill="rgb(${r},${g},${b})" fill-opacity="${opacity}"${extra}/>`;

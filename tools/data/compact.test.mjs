@@ -38,7 +38,10 @@ describe('compact', () => {
   });
 });
 
-/** Every authored text beside its compiled form, labelled by where it lives. */
+/**
+ * Every authored text beside its compiled form, labelled by where it lives.
+ * @type {[string, readonly object[], readonly object[]][]}
+ */
 const tables = [
   ['elementClasses', elementClasses, compiledClasses.elementClasses],
   ['crystalSystems', crystalSystems, compiledSystems.crystalSystems],

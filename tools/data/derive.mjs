@@ -27,6 +27,10 @@ const classMembers = {
 
 const lanthanoids = [57, 71];
 const actinoids = [89, 103];
+/**
+ * @param {number} z
+ * @param {readonly number[]} range
+ */
 const within = (z, [first, last]) => z >= first && z <= last;
 
 /** The class of an element; every metal not named in classMembers is a transition metal. */

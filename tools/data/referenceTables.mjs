@@ -63,6 +63,10 @@ export function compactRow(row, fields) {
   );
 }
 
+/**
+ * @param {{ name: string, rows: object[], type: string, compacted: string[], nameType?: string,
+ *   doc: string }} table
+ */
 function tableModule({ name, rows, type, compacted, nameType, doc }) {
   const compiled = rows.map((row) => compactRow(row, compacted));
   return (
