@@ -176,7 +176,8 @@ test.describe('navigation', () => {
         await appReady(page);
         await expectVisiblePage(page, null);
         expect(await page.locator('#dynamic-page-switcher').textContent()).toBe('');
-        await page.locator('a[href="?page=search"]').click();
+        await expect(page.locator('.not-found-notice')).toBeVisible();
+        await page.locator('nav a[href="?page=search"]').click();
         await expectVisiblePage(page, 'page-search');
       });
     }
