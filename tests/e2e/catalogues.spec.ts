@@ -50,15 +50,18 @@ test.describe('ores', () => {
     expect(asked.filter((path) => path.startsWith('/images/ores/'))).toEqual([]);
   });
 
+  // The item, and what follows the heading: a near miss is offered in its place.
   const missing = [
-    ['the wrong case', 'Gold%20ore'],
-    ['an empty item', ''],
-    ['markup', '%3Cimg%20src%3Dx%20onerror%3D%22window.hacked%3D1%22%3E'],
+    ['the wrong case', 'Gold%20ore', 'Did you mean gold ore?'],
+    ['an empty item', '', ''],
+    ['markup', '%3Cimg%20src%3Dx%20onerror%3D%22window.hacked%3D1%22%3E', ''],
   ];
-  for (const [what, item] of missing) {
+  for (const [what, item, suggestion] of missing) {
     test(`not found for ${what}`, async ({ page }) => {
       await open(page, `?page=oredetail&item=${item}`, 'page-oredetail');
-      await expect(article(page, 'page-oredetail')).toHaveText('404 - Mineral not found.');
+      await expect(article(page, 'page-oredetail')).toHaveText(
+        `404 - Mineral not found.${suggestion}`,
+      );
       await expect(article(page, 'page-oredetail').locator('img')).toHaveCount(0);
       expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
     });
@@ -116,9 +119,11 @@ test.describe('alloys', () => {
     await expect(alloy.locator('h4')).toHaveCount(0);
   });
 
-  test('not found for the wrong case', async ({ page }) => {
+  test('not found for the wrong case, with the alloy offered', async ({ page }) => {
     await open(page, '?page=alloydetail&item=Brass', 'page-alloydetail');
-    await expect(article(page, 'page-alloydetail')).toHaveText('404 - Alloy not found.');
+    await expect(article(page, 'page-alloydetail')).toHaveText(
+      '404 - Alloy not found.Did you mean brass?',
+    );
   });
 });
 

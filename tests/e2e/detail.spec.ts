@@ -95,7 +95,7 @@ test.describe('not found', () => {
   const items = [
     ['no item at all', 'index.html?page=detail'],
     ['an empty item', 'index.html?page=detail&item='],
-    ['the wrong case', 'index.html?page=detail&item=fe'],
+    // A symbol in the wrong case is offered in its place; the address tests cover it.
     ['an unknown symbol', 'index.html?page=detail&item=Qq'],
     ['markup', 'index.html?page=detail&item=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
     ['script', 'index.html?page=detail&item=%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
