@@ -14,7 +14,6 @@ const pureTests = [
   'src/pages/catalogueImagePath.test.ts',
   'src/pages/elementDetailText.test.ts',
   'src/pages/propertyLine.test.ts',
-  'src/platform/browserDialogs.test.ts',
   'src/platform/dialogs.test.ts',
   'src/platform/logLine.test.ts',
   'src/platform/mailAddress.test.ts',

@@ -13,13 +13,13 @@ export type PageReport = RefObject<((page: string) => void) | null>;
  * Keeps the document title on the visible page; draws nothing. The page name lives here rather
  * than in the root, so that a page switch redraws this alone and not the eleven pages.
  */
-export function DocumentTitle({ report }: { readonly report: PageReport }) {
+export function DocumentTitle({ report: reportRef }: { readonly report: PageReport }) {
   const { model } = useElements();
   const item = routeItem(useRouteQuery());
   const [page, setPage] = useState('home');
   useLayoutEffect(() => {
-    report.current = setPage;
-  }, [report]);
+    reportRef.current = setPage;
+  }, [reportRef]);
   useEffect(() => {
     document.title = pageTitle(AppConfig.Name, model, page, item);
   }, [model, page, item]);
