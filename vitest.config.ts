@@ -24,7 +24,7 @@ const pureTests = [
   'src/platform/userAgent.test.ts',
   'src/platform/windowsAppId.test.ts',
   'src/platform/windowsSettingsPane.test.ts',
-  'src/theme/colourHex.test.ts',
+  'src/platform/colourHex.test.ts',
   'src/theme/colourRoles.test.ts',
   'src/theme/colourShift.test.ts',
   'src/theme/themeRules.test.ts',

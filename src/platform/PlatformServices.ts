@@ -3,7 +3,7 @@
 import { accentColour } from './accentColour';
 import { loadAppLifecycle } from './AppLifecycle';
 import { appStoreId } from './appStoreId';
-import { fromHex, hex, type RgbColour } from '../theme/colourHex';
+import { fromHex, hex, type RgbColour } from './colourHex';
 import { defaultTheme } from './defaultTheme';
 import { loadDeviceRecord, type DeviceRecord } from './deviceRecord';
 import { loadDialogService } from './DialogService';

@@ -1,4 +1,4 @@
-import { hex } from '../theme/colourHex';
+import { hex } from './colourHex';
 import { windowsRuntime } from './windowsRuntime';
 
 /** The accent colour: the override, else the Windows system accent, else the platform's own. */

@@ -1,4 +1,4 @@
-import { fromHex, hex, type RgbColour } from './colourHex';
+import { fromHex, hex, type RgbColour } from '../platform/colourHex';
 
 /**
  * Mixes two colours: `weight` of the first and the rest of the other, each channel limited to

@@ -1,4 +1,4 @@
-import { fromHex, type RgbColour } from './colourHex';
+import { fromHex, type RgbColour } from '../platform/colourHex';
 import { colourShift } from './colourShift';
 
 /** The least contrast that ordinary text needs to be read by most people with low vision. */
