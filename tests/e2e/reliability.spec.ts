@@ -199,13 +199,14 @@ test('a reset shows and stores the defaults when storage refuses removals', asyn
   await expect(theme).toHaveValue('default');
 });
 
-test('a 100 kB address reaches the app', async ({ page }) => {
+test('a 100 kB address reaches the app and gets its not-found notice', async ({ page }) => {
   served = buildA;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const response = await page.goto(`${base}index.html?page=${'x'.repeat(100_000)}`);
   expect(response?.status()).toBe(200);
   await appReady(page);
+  await expect(page.getByRole('region', { name: 'Page not found.' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
