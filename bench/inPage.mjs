@@ -173,7 +173,61 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
         },
       };
     },
+    colouring: async () => {
+      await follow('?page=home', 'home');
+      await until(() => selectWith(article('home'), 'Density'), 'the "Colour by" control');
+      const select = selectWith(article('home'), 'Density');
+      const tint = homeTint('H');
+      return {
+        async prepare(i) {
+          const before = tint();
+          const value = i % 2 ? 'Block' : 'Density';
+          return {
+            act: () => choose(select, value),
+            done: () => tint() !== before,
+            what: `hydrogen's tile to be recoloured for "${value}"`,
+            layoutOf: article('home'),
+            settle: 50,
+          };
+        },
+      };
+    },
+    temperature: async () => {
+      await follow('?page=home', 'home');
+      await until(() => selectWith(article('home'), 'State'), 'the "Colour by" control');
+      choose(selectWith(article('home'), 'State'), 'State');
+      const slider = () => article('home').querySelector('input[type="range"]');
+      await until(slider, 'the temperature slider');
+      // Mercury melts at 234.32 K: one step either way across it recolours its tile.
+      const field = article('home').querySelector('.temperature-field input');
+      field.value = '234';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      field.dispatchEvent(new Event('blur'));
+      const tint = homeTint('Hg');
+      await until(() => tint() !== '', "mercury's tile to take a state colour");
+      return {
+        async prepare(i) {
+          const before = tint();
+          const key = i % 2 ? 'ArrowDown' : 'ArrowUp';
+          return {
+            act: () => slider().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })),
+            done: () => tint() !== before,
+            what: `mercury's tile to change state on ${key}`,
+            layoutOf: article('home'),
+            settle: 50,
+          };
+        },
+      };
+    },
   };
+
+  /** The colour the home table's colouring gave the tile of an element, or the empty text. */
+  function homeTint(symbol) {
+    const tile = document.querySelector(
+      `#page-home .periodic-table a[href*="item=${symbol}#"] .element-icon`,
+    );
+    return () => tile?.style.getPropertyValue('--tint') ?? '';
+  }
 
   /** Alternates a search drop-down between its start value and `key` (or `fallback`). */
   function searchChange(key, fallback) {

@@ -11,7 +11,12 @@ export const scenarioTitles = {
   filter: 'search filter change',
   flag: 'display flag toggle → grid rebuilt',
   legend: 'class legend highlight on / off',
+  colouring: 'home colouring change → tiles recoloured',
+  temperature: 'temperature step → tiles recoloured',
 };
+
+/** Scenarios held to a 95th percentile as well as to a median. */
+export const p95Budgets = { colouring: 33, temperature: 33 };
 
 function summary(values) {
   return { median: median(values), p95: percentile(values, 95), count: values.length };

@@ -1,5 +1,5 @@
 // The printed table: every figure of a run, with its budget where it has one.
-import { scenarioTitles } from './interactionRunner.mjs';
+import { p95Budgets, scenarioTitles } from './interactionRunner.mjs';
 
 const ms = (value, digits = 0) => `${value.toFixed(digits)} ms`;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -96,11 +96,13 @@ export function tableRows(results) {
         budget,
       ),
     );
+    const p95Budget = p95Budgets[scenario];
     rows.push(
       row(
         `Interaction: ${title}, p95`,
         pick(record, (r) => r.work.p95),
         (v) => ms(v, 1),
+        p95Budget === undefined ? undefined : atMost(p95Budget, `${p95Budget} ms`),
       ),
     );
     rows.push(

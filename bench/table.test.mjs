@@ -40,7 +40,7 @@ describe('tableRows', () => {
   it('marks a figure of a run that never happened as missing, not as met', () => {
     const rows = tableRows({});
     const budgeted = rows.filter((row) => row.budget !== '');
-    expect(budgeted.length).toBe(9);
+    expect(budgeted.length).toBe(13);
     expect(budgeted.every((row) => row.result === 'missing')).toBe(true);
   });
 

@@ -19,6 +19,11 @@ export function numericSortKey(value: string | number): number | undefined {
   return value === 'unknown' ? unknownSortKey : leadingNumber(value);
 }
 
+/** Whether an order key compares its values as numbers (neither as text nor as a CAS number). */
+export function isNumericOrderKey(orderKey: string): boolean {
+  return !textKeys.has(orderKey) && orderKey !== 'CASNumber';
+}
+
 /** Orders texts by character code, case-sensitively and without a locale: 1, -1 or 0. */
 export function compareText(first: string, second: string): number {
   if (first === second) return 0;

@@ -4,6 +4,7 @@ import { AppConfig } from '../app/AppConfig';
 import { ElementModel } from '../model/ElementModel';
 import { PlatformServices } from '../platform/PlatformServices';
 import { usePersistedSetting } from '../platform/usePersistedSetting';
+import { TableColouringProvider, useTableColouringState } from './TableColouringContext';
 
 export interface ElementsRecord {
   readonly model: ElementModel;
@@ -51,6 +52,9 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
     'showDangerous',
     AppConfig.ID,
   );
+  // A record of its own: a temperature step redraws the colouring, not every page.
+  const colouring = useTableColouringState(model);
+  const resetColouring = colouring.reset;
 
   const record = useMemo<ElementsRecord>(
     () => ({
@@ -68,6 +72,7 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
         setShowName(wide);
         setShowNameTooltip(true);
         setShowDangerous(wide);
+        resetColouring();
       },
     }),
     [
@@ -81,7 +86,12 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
       setShowName,
       setShowNameTooltip,
       setShowDangerous,
+      resetColouring,
     ],
   );
-  return <ElementsContext.Provider value={record}>{children}</ElementsContext.Provider>;
+  return (
+    <ElementsContext.Provider value={record}>
+      <TableColouringProvider value={colouring}>{children}</TableColouringProvider>
+    </ElementsContext.Provider>
+  );
 }

@@ -1,6 +1,8 @@
 import { useMemo, useReducer } from 'preact/hooks';
 import { highlightedClass, nextLegendHighlight } from '../model/classLegend';
 import { ClassLegend } from './ClassLegend';
+import { ColourByControlsSlot } from './ColourByControlsSlot';
+import { ColourLegendSlot } from './ColourLegendSlot';
 import { PeriodicTableGrid } from './PeriodicTableGrid';
 
 export function HomePage() {
@@ -17,7 +19,9 @@ export function HomePage() {
         }}
       >
         <h1 class="visually-hidden">Periodic table of the elements</h1>
+        <ColourByControlsSlot />
         {grid}
+        <ColourLegendSlot />
         <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />
       </section>
     </article>

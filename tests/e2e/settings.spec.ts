@@ -148,12 +148,16 @@ test.describe('factory reset', () => {
     await expect(fontSizeSelect(page)).toHaveValue('1.2');
     await expect(accentPicker(page)).toHaveValue('#1e90ff');
     expect(await colours(page)).toMatchObject(LIGHT);
-    // The display flags are stored as their defaults; the theme keys are gone.
+    // The display flags and the table's colouring are stored as their defaults; the theme
+    // keys are gone.
     expect(await storedSettings(page)).toEqual({
       [`${KEY}showMassNumber`]: 'false',
       [`${KEY}showName`]: 'true',
       [`${KEY}showNameTooltip`]: 'true',
       [`${KEY}showDangerous`]: 'true',
+      [`${KEY}colourBy`]: '"ElementClass"',
+      [`${KEY}stateKelvin`]: '298.15',
+      [`${KEY}temperatureUnit`]: '"K"',
     });
     await page.reload();
     await appReady(page);

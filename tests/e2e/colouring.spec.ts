@@ -1,0 +1,229 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { appReady, expectVisiblePage } from './fixtures';
+
+const KEY = 'app.elementa.table_';
+const home = (page: Page) => page.locator('#page-home');
+const colourBy = (page: Page) => home(page).getByRole('combobox', { name: 'Colour by' });
+const field = (page: Page) => home(page).getByRole('textbox', { name: 'Temperature' });
+const unit = (page: Page) => home(page).getByRole('combobox', { name: 'Unit' });
+const slider = (page: Page) => home(page).getByRole('slider', { name: 'Temperature slider' });
+const legend = (page: Page) => home(page).locator('.colour-legend');
+
+async function openHome(page: Page, stored: Record<string, string> = {}) {
+  await page.addInitScript(
+    ([prefix, values]) => {
+      // Only on the first load, so that a reload sees what the page itself stored.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [name, value] of Object.entries(values))
+        localStorage.setItem(prefix + name, value);
+    },
+    [KEY, stored] as const,
+  );
+  await page.goto('index.html');
+  await appReady(page);
+  await expect(colourBy(page)).toBeVisible();
+}
+
+/** Each tile's painted background colour and whether it is hatched, by symbol. */
+function tileColours(page: Page) {
+  return page.evaluate(() => {
+    const tiles: Record<string, { colour: string; hatched: boolean }> = {};
+    for (const link of document.querySelectorAll<HTMLAnchorElement>('.periodic-table a')) {
+      const symbol = new URLSearchParams(link.search).get('item') ?? '';
+      const style = getComputedStyle(link.querySelector('.element-icon')!);
+      tiles[symbol] = {
+        colour: style.backgroundColor,
+        hatched: style.backgroundImage.includes('repeating-linear-gradient'),
+      };
+    }
+    return tiles;
+  });
+}
+
+/** The legend's swatch colours by their label ("gas", "d block"). */
+function swatches(page: Page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll('.colour-legend li')].map((item) => [
+        (item.textContent ?? '').replace(/\s*\(\d+\)$/, '').trim(),
+        getComputedStyle(item.querySelector('.colouring-swatch')!).backgroundColor,
+      ]),
+    ),
+  );
+}
+
+/** The symbols whose tiles have the colour. */
+const withColour = (tiles: Record<string, { colour: string }>, colour: string) =>
+  Object.keys(tiles)
+    .filter((symbol) => tiles[symbol].colour === colour)
+    .sort();
+
+const GASES = ['Ar', 'Cl', 'F', 'H', 'He', 'Kr', 'N', 'Ne', 'O', 'Rn', 'Xe'];
+
+test.describe('colouring the home table', () => {
+  test('starts on the class colours, with no legend', async ({ page }) => {
+    await openHome(page);
+    await expect(colourBy(page)).toHaveValue('ElementClass');
+    await expect(legend(page)).toBeHidden();
+    const tiles = await tileColours(page);
+    expect(tiles.Fe).toEqual({ colour: 'rgb(208, 208, 224)', hatched: false });
+  });
+
+  test('a heatmap runs from the low end to the high end, gaps hatched apart', async ({ page }) => {
+    await openHome(page);
+    await colourBy(page).selectOption({ label: 'Density' });
+    await expect(legend(page)).toContainText('Density in kg/cu.m, logarithmic scale');
+    await expect(legend(page)).toContainText('0.08988 kg/cu.m (Hydrogen)');
+    await expect(legend(page)).toContainText('22570 kg/cu.m (Osmium)');
+    await expect(legend(page)).toContainText(/no data \(\d+\)/);
+    const tiles = await tileColours(page);
+    // Viridis: dark purple at the low end, yellow at the high end.
+    expect(tiles.H).toEqual({ colour: 'rgb(68, 1, 84)', hatched: false });
+    expect(tiles.Os).toEqual({ colour: 'rgb(253, 231, 37)', hatched: false });
+    expect(tiles.Og.hatched).toBe(true);
+    expect(tiles.Og.colour).not.toBe(tiles.H.colour);
+    // Iron lies between, nearer the top (a log scale from 0.09 to 22570).
+    expect(tiles.Fe.colour).not.toBe(tiles.H.colour);
+    expect(tiles.Fe.colour).not.toBe(tiles.Os.colour);
+    await expect(
+      home(page).getByRole('link', { name: 'Iron, 26, Density: 7874 kg/cu.m' }),
+    ).toBeVisible();
+    const value = await page.evaluate(() => {
+      const icon = document.querySelector('.periodic-table a[href*="item=Fe#"] .element-icon')!;
+      return getComputedStyle(icon, '::after').content;
+    });
+    expect(value).toBe('"7874"');
+
+    await home(page).locator('a[href*="item=Au#"]').hover();
+    await expect(legend(page)).toContainText('Gold: 19300 kg/cu.m');
+    await expect(legend(page).locator('.heatmap-marker')).toBeVisible();
+  });
+
+  test('by block, every tile takes the colour of its block in the legend', async ({ page }) => {
+    await openHome(page);
+    await colourBy(page).selectOption({ label: 'Block (s, p, d, f)' });
+    await expect(legend(page)).toContainText('s block (14)');
+    const [tiles, colours] = await Promise.all([tileColours(page), swatches(page)]);
+    const wrong = Object.entries({ H: 's', He: 's', Na: 's', Fe: 'd', C: 'p', Og: 'p', U: 'f' })
+      .filter(([symbol, block]) => tiles[symbol].colour !== colours[`${block} block`])
+      .map(([symbol]) => symbol);
+    expect(wrong).toEqual([]);
+  });
+
+  for (const [typed, unitValue] of [
+    ['298.15', 'K'],
+    ['25', 'C'],
+    ['77', 'F'],
+  ] as const) {
+    test(`at ${typed} ${unitValue} mercury and bromine are liquid, 11 gases`, async ({ page }) => {
+      await openHome(page, { colourBy: '"State"', stateKelvin: '1000' });
+      await unit(page).selectOption(unitValue);
+      await field(page).fill(typed);
+      await expect(legend(page)).toContainText(': 11 gases, 2 liquids, 90 solids, 15 unknown');
+      const [tiles, colours] = await Promise.all([tileColours(page), swatches(page)]);
+      expect(withColour(tiles, colours.liquid)).toEqual(['Br', 'Hg']);
+      expect(withColour(tiles, colours.gas)).toEqual(GASES);
+      expect(tiles.Og.hatched).toBe(true);
+    });
+  }
+
+  test('the choice survives a reload, and Factory Settings restores "Element class"', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await colourBy(page).selectOption('State');
+    await unit(page).selectOption('C');
+    await field(page).fill('100');
+    await page.reload();
+    await appReady(page);
+    await expect(colourBy(page)).toHaveValue('State');
+    await expect(unit(page)).toHaveValue('C');
+    await expect(field(page)).toHaveValue('100');
+    await expect(legend(page)).toContainText('at 100 \u00b0C:');
+
+    await page.goto('index.html?page=settings');
+    await appReady(page);
+    await expectVisiblePage(page, 'page-settings');
+    await page.locator('#page-settings').getByRole('button', { name: 'Factory Settings' }).click();
+    await page
+      .getByRole('dialog', { name: 'Factory Reset' })
+      .getByRole('button', { name: 'OK, Reset' })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Factory Reset' })).toBeHidden();
+    await page.goto('index.html');
+    await appReady(page);
+    await expect(colourBy(page)).toHaveValue('ElementClass');
+    expect((await tileColours(page)).Fe.colour).toBe('rgb(208, 208, 224)');
+  });
+
+  test('every control works from the keyboard', async ({ page }) => {
+    await openHome(page);
+    await colourBy(page).focus();
+    await page.keyboard.press('End');
+    await expect(colourBy(page)).toHaveValue('State');
+    await page.keyboard.press('Tab');
+    await expect(field(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(unit(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(slider(page)).toBeFocused();
+    for (const [key, shown] of [
+      ['ArrowUp', '299.15'],
+      ['ArrowRight', '300.15'],
+      ['ArrowLeft', '299.15'],
+      ['PageDown', '199.15'],
+      ['PageUp', '299.15'],
+      ['Home', '0'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(field(page)).toHaveValue(shown);
+    }
+    await expect(slider(page)).toHaveAttribute('aria-valuetext', '0 K');
+    // The tiles come after the controls.
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Hydrogen, 1, solid');
+  });
+
+  test('the table does not move when the controls arrive', async ({ page }) => {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const grid = document.querySelector('#page-home .periodic-table');
+        if (!grid || document.querySelector('#page-home .colour-by select')) return;
+        (window as unknown as { firstTop: number }).firstTop = grid.getBoundingClientRect().top;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openHome(page, { colourBy: '"State"' });
+    const tops = await page.evaluate(() => ({
+      first: (window as unknown as { firstTop: number }).firstTop,
+      now: document.querySelector('#page-home .periodic-table')!.getBoundingClientRect().top,
+    }));
+    expect(tops.now).toBe(tops.first);
+  });
+});
+
+test.describe('accessibility of the colouring', () => {
+  for (const theme of ['dark', 'light', 'pastel', 'default']) {
+    test(`nothing serious with the controls open on the "${theme}" theme`, async ({ page }) => {
+      await openHome(page, { currentTheme: theme, colourBy: '"State"' });
+      const found: string[] = [];
+      for (const choice of ['State', 'Density', 'Block']) {
+        await colourBy(page).selectOption(choice);
+        await expect(legend(page)).toBeVisible();
+        const results = await new AxeBuilder({ page })
+          .include('#page-home')
+          .withTags(['wcag2a', 'wcag2aa'])
+          .analyze();
+        found.push(
+          ...results.violations
+            .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
+            .map((violation) => `${choice}: ${violation.id}`),
+        );
+      }
+      expect(found).toEqual([]);
+    });
+  }
+});
