@@ -63,12 +63,21 @@ const withColour = (tiles: Record<string, { colour: string }>, colour: string) =
 const GASES = ['Ar', 'Cl', 'F', 'H', 'He', 'Kr', 'N', 'Ne', 'O', 'Rn', 'Xe'];
 
 test.describe('colouring the home table', () => {
-  test('starts on the class colours, with no legend', async ({ page }) => {
+  test("starts on the class colours; a colouring takes the class legend's place", async ({
+    page,
+  }) => {
     await openHome(page);
     await expect(colourBy(page)).toHaveValue('ElementClass');
     await expect(legend(page)).toBeHidden();
+    await expect(home(page).locator('.class-legend')).toBeVisible();
     const tiles = await tileColours(page);
     expect(tiles.Fe).toEqual({ colour: 'rgb(208, 208, 224)', hatched: false });
+    await colourBy(page).selectOption('Block');
+    await expect(legend(page)).toBeVisible();
+    await expect(home(page).locator('.class-legend')).toBeHidden();
+    await colourBy(page).selectOption('ElementClass');
+    await expect(home(page).locator('.class-legend')).toBeVisible();
+    await expect(legend(page)).toBeHidden();
   });
 
   test('a heatmap runs from the low end to the high end, gaps hatched apart', async ({ page }) => {
@@ -196,7 +205,7 @@ test.describe('colouring the home table', () => {
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-    await openHome(page, { colourBy: '"State"' });
+    await openHome(page);
     const tops = await page.evaluate(() => ({
       first: (window as unknown as { firstTop: number }).firstTop,
       now: document.querySelector('#page-home .periodic-table')!.getBoundingClientRect().top,

@@ -58,15 +58,29 @@ for (const fontSize of [0.75, 1.2, 3]) {
           parseFloat(getComputedStyle(s).fontSize),
         );
         if (Math.min(...symbols) < 9) faults.push(`symbols of ${Math.min(...symbols)} px`);
-        // Either the table has its full size, or it fills the width or the height it is given.
+        // Either the table has its full size, or it fills the width or the height it is given:
+        // the area less the colouring controls and the legend, where they stand above and below.
+        const controls = article.querySelector('.colour-by')?.getBoundingClientRect();
+        const legend = article.querySelector('.class-legend')?.getBoundingClientRect();
+        const taken =
+          (controls && controls.top < box.top ? box.top - controls.top : 0) +
+          (controls && legend && controls.top < box.top ? legend.height : 0);
         const full = parseFloat(getComputedStyle(table.parentElement!).fontSize) * 0.7;
         const size = parseFloat(getComputedStyle(table).fontSize);
         const fills =
-          box.right - box.left > 0.9 * area.width || box.bottom - box.top > 0.75 * area.height;
+          box.right - box.left > 0.9 * area.width ||
+          box.bottom - box.top > 0.75 * (area.height - taken);
         if (size < full - 0.1 && !fills) faults.push(`table at ${size} px leaves room unused`);
         // A table (and legend) shorter than the area stands in its middle.
         const content = article.firstElementChild!.getBoundingClientRect();
-        const first = table.getBoundingClientRect();
+        // The colouring controls stand above the table, where they are not moved below it.
+        const first = {
+          top: Math.min(
+            ...[table, article.querySelector('.colour-by')].map(
+              (e) => e?.getBoundingClientRect().top ?? Infinity,
+            ),
+          ),
+        };
         const last = article.firstElementChild!.lastElementChild!.getBoundingClientRect(); // the legend
         if (content.height <= area.height + 0.5) {
           const above = first.top - area.top;
