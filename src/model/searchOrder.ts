@@ -14,6 +14,11 @@ const textKeys: ReadonlySet<string> = new Set([
   'MagneticOrdering',
 ]);
 
+/** Whether an order key compares its values as texts rather than as numbers. */
+export function comparesAsText(orderKey: string): boolean {
+  return textKeys.has(orderKey);
+}
+
 /** The number a value orders by; undefined for a value with no leading number. */
 export function numericSortKey(value: string | number): number | undefined {
   return value === 'unknown' ? unknownSortKey : leadingNumber(value);

@@ -14,6 +14,7 @@ import {
   placement,
   plain,
 } from './derive.mjs';
+import { writeIsotopes } from './isotopes.mjs';
 import { fieldReferenceTable, sourcesModule } from './provenance.mjs';
 import { compactRow, writeReferenceTables } from './referenceTables.mjs';
 import { references } from './references.mjs';
@@ -334,6 +335,11 @@ async function main() {
   await writeReferenceTables();
   writeFileSync(snapshotFile, snapshot(bodr, periodictable));
   console.log(`Wrote ${records.length} element records from ${sourceDir}.`);
+  const isotopeRows = await writeIsotopes(
+    elementList.map(({ symbol }) => symbol),
+    sourceDir,
+  );
+  console.log(`Wrote ${isotopeRows} isotope rows.`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
