@@ -9,6 +9,7 @@ import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppContext, type AppContextRecord } from './AppContext';
 import { AppHeader } from './AppHeader';
 import { DocumentTitle, type PageReport } from './DocumentTitle';
+import { watchFindShortcut } from './findShortcut';
 import { watchLinks } from './linkHandling';
 import { NavBar } from './NavBar';
 import { Navigator } from './Navigator';
@@ -87,6 +88,7 @@ export function AppRoot() {
     // The page view's back-button event, or the native shell's notice: one per press.
     const stopBackButton = platform.onBackButton(navigator.onHardwareBack);
     window.addEventListener('keydown', navigator.onKeyDown);
+    watchFindShortcut(document, navigator.navigate);
     platform.hideSplashScreenIfAny();
     navigator.start();
     pageFocus.start();

@@ -1,7 +1,9 @@
+import { useState } from 'preact/hooks';
 import { useRouteQuery } from '../app/RouteQuery';
 import { elementAddress, routeItem } from '../app/routes';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
+import type { ElementRecord } from '../data/ElementRecord';
 import { ElementGeneral } from './ElementGeneral';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
@@ -13,6 +15,8 @@ export function ElementDetailPage() {
   const { model } = useElements();
   const routeQuery = useRouteQuery();
   const element = elementForRoute(model, routeQuery);
+  // The compared element lasts for the run, across the elements opened, and is no part of the address.
+  const [second, setSecond] = useState<ElementRecord>();
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -36,7 +40,7 @@ export function ElementDetailPage() {
         <ElementGeneral element={element} />
       </section>
       <section>
-        <ElementProperties element={element} />
+        <ElementProperties element={element} second={second} setSecond={setSecond} />
       </section>
     </article>
   );

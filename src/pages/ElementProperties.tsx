@@ -1,11 +1,15 @@
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
 import { isShippedPicture } from '../data/shippedPictures';
 import { referencesUsed, sourceTitle, type ElementSourceTable } from '../model/valueSources';
+import { ComparePicker } from './ComparePicker';
+import { comparedRows, type ComparedRow } from './comparedRows';
+import { ComparisonHead } from './ComparisonHead';
+import { ElementIsotopes } from './ElementIsotopes';
 import { useElements } from './ElementsContext';
 import { ImageWithFallback } from './ImageWithFallback';
 import { spectrumCaption } from '../model/elementSentences';
 import { propertyRows, spectrumPath, type PropertyRow } from './elementDetailText';
-import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
+import { atomicPropertyKeys, physicalPropertyKeys, type HelpPropertyKey } from './helpAnchor';
 import { dataSourcesEntry } from './helpEntries';
 import { useElementSources } from './useElementSources';
 
@@ -16,35 +20,60 @@ const spectrumHeight = 120;
 // The group row stands right after the atomic mass.
 const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
 
-/** The atomic and the physical table, with the emission spectrum between them. */
-export function ElementProperties({ element }: { element: ElementRecord }) {
+export interface ElementPropertiesProps {
+  readonly element: ElementRecord;
+  /** The element compared with this one: its values fill a third column. */
+  readonly second?: ElementRecord;
+  /** Chooses the compared element; without it the page offers no comparison. */
+  readonly setSecond?: (second: ElementRecord | undefined) => void;
+}
+
+/**
+ * The atomic and the physical table, with the isotopes and the emission
+ * spectrum between them; with a second element both tables compare the two.
+ */
+export function ElementProperties({ element, second, setSecond }: ElementPropertiesProps) {
   const { model } = useElements();
   const sources = useElementSources();
   const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt));
   const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt));
   const physical = propertyRows(model, element, physicalPropertyKeys);
   const source = { element, sources };
+  // Comparing an element with itself shows nothing new.
+  const other = second?.Symbol === element.Symbol ? undefined : second;
+  const shown = (
+    rows: readonly PropertyRow[],
+    keys: readonly HelpPropertyKey[],
+  ): readonly (PropertyRow | ComparedRow)[] =>
+    other ? comparedRows(model, element, other, keys) : rows;
+  const tableClass = other ? 'property-table compared' : 'property-table';
+  const head = other && <ComparisonHead element={element} second={other} />;
   return (
     <>
       <h1>Properties</h1>
+      {setSecond && <ComparePicker element={element} second={other} setSecond={setSecond} />}
       <h2>Atomic</h2>
-      <table class="property-table">
+      <table class={tableClass}>
+        {head}
         <tbody>
-          <Rows rows={atomicBefore} {...source} />
+          <Rows rows={shown(atomicBefore, atomicPropertyKeys.slice(0, groupRowAt))} {...source} />
           <tr title={sources && sourceTitle(sources, element, 'ElementClassName')}>
             <th scope="row">Group</th>
-            <td>
-              <span class="tool-tip tool-left" tabIndex={0}>
-                {element.ElementClassName}
-                <span class="tool-text">
-                  {model.getElementClassDescription(element.ElementClassName)}
+            {[element, ...(other ? [other] : [])].map((entry) => (
+              <td key={entry.Symbol}>
+                <span class="tool-tip tool-left" tabIndex={0}>
+                  {entry.ElementClassName}
+                  <span class="tool-text">
+                    {model.getElementClassDescription(entry.ElementClassName)}
+                  </span>
                 </span>
-              </span>
-            </td>
+              </td>
+            ))}
           </tr>
-          <Rows rows={atomicAfter} {...source} />
+          <Rows rows={shown(atomicAfter, atomicPropertyKeys.slice(groupRowAt))} {...source} />
         </tbody>
       </table>
+      <ElementIsotopes element={element} />
       <br />
       {/* A spectrum is drawn for every element with measured visible lines, and only for those. */}
       {isShippedPicture(spectrumPath(element)) ? (
@@ -59,9 +88,10 @@ export function ElementProperties({ element }: { element: ElementRecord }) {
         <p class="spectrum-note">No measured visible lines in our source.</p>
       )}
       <h2>Physical</h2>
-      <table class="property-table">
+      <table class={tableClass}>
+        {head}
         <tbody>
-          <Rows rows={physical} {...source} />
+          <Rows rows={shown(physical, physicalPropertyKeys)} {...source} />
         </tbody>
       </table>
       {sources && (
@@ -95,8 +125,15 @@ interface RowSources {
   readonly sources: ElementSourceTable | undefined;
 }
 
-/** The property rows; each names the source of its value in its hover title once known. */
-function Rows({ rows, element, sources }: { rows: readonly PropertyRow[] } & RowSources) {
+/**
+ * The property rows; each names the source of its value in its hover title once known. A
+ * compared row has the second element's value in a third cell.
+ */
+function Rows({
+  rows,
+  element,
+  sources,
+}: { rows: readonly (PropertyRow | ComparedRow)[] } & RowSources) {
   return (
     <>
       {rows.map((row) => (
@@ -104,10 +141,31 @@ function Rows({ rows, element, sources }: { rows: readonly PropertyRow[] } & Row
           <th scope="row">
             <a href={row.helpHref}>{row.caption}</a>
           </th>
-          <td>{row.value}</td>
+          {'secondValue' in row ? (
+            <>
+              <ValueCell value={row.value} larger={row.larger === 'first'} />
+              <ValueCell value={row.secondValue} larger={row.larger === 'second'} />
+            </>
+          ) : (
+            <td>{row.value}</td>
+          )}
         </tr>
       ))}
     </>
+  );
+}
+
+/** A compared value; the larger of a numeric row carries a mark that also reads aloud. */
+function ValueCell({ value, larger }: { value: string; larger: boolean }) {
+  if (!larger) return <td>{value}</td>;
+  return (
+    <td class="compare-larger">
+      {value}
+      <span class="larger-mark" aria-hidden="true">
+        {' ▲'}
+      </span>
+      <span class="visually-hidden"> (larger)</span>
+    </td>
   );
 }
 

@@ -1,18 +1,32 @@
-import { useMemo, useState } from 'preact/hooks';
-import { filterAndSortElements } from '../model/searchOrder';
+import { useMemo, useRef, useState } from 'preact/hooks';
+import { orderedElements } from '../model/descendingOrder';
+import { findElements } from '../model/elementFind';
+import { DescendingToggle } from './DescendingToggle';
 import { ElementTileLink } from './ElementTileLink';
 import { useElements } from './ElementsContext';
 import { propertyLine } from './propertyLine';
+import { SearchFindField } from './SearchFindField';
 import { SettingsSelectRow } from './SettingsSelectRow';
+
+/** "No element matches “zzz”.", naming the filter when one is chosen. */
+function noMatchText(query: string, filterCaption: string | undefined): string {
+  const among =
+    filterCaption && filterCaption !== 'Show all elements' ? ` among “${filterCaption}”` : '';
+  return `No element matches “${query.trim()}”${among}.`;
+}
 
 /**
  * The elements that pass one filter, in ascending order of one property, each
- * with its value of that property. The two choices last for the run only.
+ * with its value of that property; the find field narrows the list further.
+ * The choices and the text last for the run only.
  */
 export function SearchPage() {
   const { model } = useElements();
   const [orderKey, setOrderKey] = useState('Name');
   const [filterKey, setFilterKey] = useState('None');
+  const [query, setQuery] = useState('');
+  const [descending, setDescending] = useState(false);
+  const list = useRef<HTMLUListElement>(null);
   const units = model.getUnits(orderKey);
   // One tile per element for the whole run: a new order or filter then only moves the tiles
   // and leaves their insides alone. The tiles still follow theme changes by themselves.
@@ -20,24 +34,36 @@ export function SearchPage() {
     () => new Map(model.getElements().map((e) => [e.Symbol, <ElementTileLink element={e} />])),
     [model],
   );
+  const shown = findElements(orderedElements(filterKey, orderKey, model, descending), query);
+  const filterCaption = model.searchFilterOptions.find((o) => o.value === filterKey)?.text;
   return (
     <article id="page-search">
       <section>
         <h1 id="search-top">Elements Search</h1>
-        <SettingsSelectRow
-          caption="Elements Order: "
-          options={model.searchOrderOptions}
-          value={orderKey}
-          setValue={setOrderKey}
+        <SearchFindField
+          query={query}
+          setQuery={setQuery}
+          count={shown.length}
+          // A click on the link, so that opening goes the way every link does.
+          openFirst={() => list.current?.querySelector('a')?.click()}
         />
+        <div class="order-row">
+          <SettingsSelectRow
+            caption="Elements Order: "
+            options={model.searchOrderOptions}
+            value={orderKey}
+            setValue={setOrderKey}
+          />
+          <DescendingToggle descending={descending} setDescending={setDescending} />
+        </div>
         <SettingsSelectRow
           caption="Elements Filter: "
           options={model.searchFilterOptions}
           value={filterKey}
           setValue={setFilterKey}
         />
-        <ul class="search-list">
-          {filterAndSortElements(filterKey, orderKey, model).map((element) => (
+        <ul class="search-list" ref={list}>
+          {shown.map((element) => (
             <li key={element.Symbol} class="search-entry">
               {tiles.get(element.Symbol)}
               <div class="element-summary">
@@ -47,6 +73,7 @@ export function SearchPage() {
             </li>
           ))}
         </ul>
+        {shown.length === 0 && <p class="search-none">{noMatchText(query, filterCaption)}</p>}
       </section>
     </article>
   );

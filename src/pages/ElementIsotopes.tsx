@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { ElementRecord } from '../data/ElementRecord';
+import { formatHalfLife } from '../model/halfLife';
+import { loadedIsotopes, loadIsotopes, type IsotopeTable } from '../model/isotopeData';
+
+/**
+ * The element's isotopes that matter: the natural ones with their abundance,
+ * and for an element without a stable isotope its longest-lived ones. The
+ * table arrives after the first paint; until then nothing is drawn.
+ */
+export function ElementIsotopes({ element }: { element: ElementRecord }) {
+  const [table, setTable] = useState<IsotopeTable | undefined>(loadedIsotopes);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (table) return;
+    let current = true;
+    loadIsotopes().then(
+      (loaded) => current && setTable(loaded),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [table]);
+
+  if (failed) {
+    return (
+      <>
+        <h2>Isotopes</h2>
+        <p>The isotope table could not be loaded.</p>
+      </>
+    );
+  }
+  const rows = table?.[element.Symbol];
+  if (!rows || rows.length === 0) return null;
+  return (
+    <>
+      <h2 id="detail-isotopes">Isotopes</h2>
+      <div class="table-scroll">
+        <table class="isotope-table" aria-labelledby="detail-isotopes">
+          <thead>
+            <tr>
+              <th scope="col">Isotope</th>
+              <th scope="col">Atomic mass (u)</th>
+              <th scope="col">Abundance (%)</th>
+              <th scope="col">Half-life</th>
+              <th scope="col">Decay</th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((isotope) => (
+              <tr key={isotope.massNumber}>
+                <th scope="row">{`${element.Symbol}-${isotope.massNumber}`}</th>
+                <td>{String(isotope.mass)}</td>
+                <td>{isotope.abundance}</td>
+                <td>{formatHalfLife(isotope.halfLife)}</td>
+                <td>{isotope.decay}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    </>
+  );
+}
