@@ -114,9 +114,12 @@ describe('not found', () => {
 });
 
 describe('page structure', () => {
-  it('has three sections, the first one the scroll target, with a sensible heading outline', () => {
+  it('has three sections, the first one the scroll target, with a sensible heading outline', async () => {
     show('item=Fe');
     expect(sections().map((section) => section.id)).toEqual(['detail-top', '', '']);
+    // The isotope table and the list of sources arrive after the first drawing.
+    await waitFor(() => expect(headings()).toContain('H2 Isotopes'));
+    await waitFor(() => expect(headings()).toContain('H2 Sources'));
     expect(headings()).toEqual([
       'H1 Iron',
       'H2 General',
@@ -124,7 +127,9 @@ describe('page structure', () => {
       'H2 More Information',
       'H1 Properties',
       'H2 Atomic',
+      'H2 Isotopes',
       'H2 Physical',
+      'H2 Sources',
     ]);
   });
 
