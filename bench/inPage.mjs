@@ -130,6 +130,56 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
         },
       };
     },
+    find: async () => {
+      await follow('?page=search', 'search');
+      const field = document.getElementById('search-find');
+      if (!field) throw new Error('the search page has no find field');
+      const count = () => document.querySelectorAll('#page-search .search-list > li').length;
+      return {
+        async prepare(i) {
+          // One keystroke each way: "c" narrows the whole list to a score of entries, and the
+          // Backspace after it brings all 118 back.
+          const before = count();
+          const value = i % 2 ? '' : 'c';
+          return {
+            act: () => {
+              field.value = value;
+              field.dispatchEvent(new Event('input', { bubbles: true }));
+            },
+            done: () => count() !== before,
+            what: `the search list to change for "${value}"`,
+            layoutOf: article('search'),
+            settle: 50,
+          };
+        },
+      };
+    },
+    compare: async () => {
+      await follow('?page=detail&item=Fe', 'detail');
+      const field = document.getElementById('compare-with');
+      if (!field) throw new Error('the detail page has no "Compare with…" field');
+      const compared = () => document.querySelectorAll('#page-detail .property-table thead').length;
+      return {
+        async prepare() {
+          const remove = document.querySelector('#page-detail .compare-remove');
+          if (remove) {
+            remove.click();
+            await until(() => compared() === 0, 'the comparison to close');
+            await sleep(50);
+          }
+          return {
+            act: () => {
+              field.value = 'Copper (Cu)';
+              field.dispatchEvent(new Event('input', { bubbles: true }));
+            },
+            done: () => compared() === 2,
+            what: 'both property tables to compare iron with copper',
+            layoutOf: article('detail'),
+            settle: 50,
+          };
+        },
+      };
+    },
     order: searchChange('AtomicNumber', 'Name'),
     filter: searchChange('Gas', 'None'),
     flag: async () => {

@@ -9,6 +9,8 @@ export const scenarioTitles = {
   back: 'history back detail → home',
   order: 'search order change',
   filter: 'search filter change',
+  find: 'search find field keystroke → list filtered',
+  compare: 'detail page: open the comparison',
   flag: 'display flag toggle → grid rebuilt',
   legend: 'class legend highlight on / off',
   colouring: 'home colouring change → tiles recoloured',

@@ -40,7 +40,8 @@ describe('tableRows', () => {
   it('marks a figure of a run that never happened as missing, not as met', () => {
     const rows = tableRows({});
     const budgeted = rows.filter((row) => row.budget !== '');
-    expect(budgeted.length).toBe(13);
+    // Score and LCP of the mobile home page, nine interaction medians, two p95s, JS and heap.
+    expect(budgeted.length).toBe(15);
     expect(budgeted.every((row) => row.result === 'missing')).toBe(true);
   });
 
