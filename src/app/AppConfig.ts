@@ -26,6 +26,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   Credits: [
     'Element data: the <a href="https://github.com/BlueObelisk/bodr">Blue Obelisk Data Repository</a> (MIT licence) and the ',
     '<a href="https://github.com/pkienzle/periodictable">periodictable</a> package (public domain), completed from standard reference tables such as the CRC Handbook of Chemistry and Physics.<br>',
+    "Isotopes: the Blue Obelisk Data Repository's isotope table (MIT licence), its half-lives completed from the NUBASE2020 evaluation (Kondev et al., Chinese Physics C 45, 030001, 2021).<br>",
     'Emission lines: the <a href="https://www.nist.gov/pml/atomic-spectra-database">NIST Atomic Spectra Database</a> (public domain), via the line lists of the KDE Kalzium data files.<br>',
     'Icon font: symbols from <a href="https://github.com/google/material-design-icons">Material Design Icons</a> by Google (Apache License 2.0).<br>',
     'Header font: a subset of Comfortaa by Johan Aakerlund, renamed "Title" (SIL Open Font License 1.1).<br>',
