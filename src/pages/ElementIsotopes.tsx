@@ -36,8 +36,9 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
   return (
     <>
       <h2 id="detail-isotopes">Isotopes</h2>
-      <div class="table-scroll">
-        <table class="isotope-table" aria-labelledby="detail-isotopes">
+      {/* On a phone the table scrolls sideways; the region takes focus so keys can scroll it. */}
+      <div class="table-scroll" role="region" aria-labelledby="detail-isotopes" tabIndex={0}>
+        <table class="isotope-table">
           <thead>
             <tr>
               <th scope="col">Isotope</th>
