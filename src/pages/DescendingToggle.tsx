@@ -3,7 +3,10 @@ export interface DescendingToggleProps {
   readonly setDescending: (descending: boolean) => void;
 }
 
-/** A toggle beside the order drop-down: pressed, the list runs from the largest value down. */
+/**
+ * A toggle beside the order drop-down: pressed, the list runs from the largest value down. The
+ * arrow shows the direction; on a phone it stands alone and the word is left to screen readers.
+ */
 export function DescendingToggle({ descending, setDescending }: DescendingToggleProps) {
   return (
     <button
@@ -13,7 +16,8 @@ export function DescendingToggle({ descending, setDescending }: DescendingToggle
       title={descending ? 'Descending order: largest first' : 'Ascending order: smallest first'}
       onClick={() => setDescending(!descending)}
     >
-      <span aria-hidden="true">{descending ? '↓' : '↑'}</span> Descending
+      <span aria-hidden="true">{descending ? '↓' : '↑'}</span>{' '}
+      <span class="descending-text">Descending</span>
     </button>
   );
 }
