@@ -36,31 +36,28 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
   return (
     <>
       <h2 id="detail-isotopes">Isotopes</h2>
-      {/* On a phone the table scrolls sideways; the region takes focus so keys can scroll it. */}
-      <div class="table-scroll" role="region" aria-labelledby="detail-isotopes" tabIndex={0}>
-        <table class="isotope-table">
-          <thead>
-            <tr>
-              <th scope="col">Isotope</th>
-              <th scope="col">Atomic mass (u)</th>
-              <th scope="col">Abundance (%)</th>
-              <th scope="col">Half-life</th>
-              <th scope="col">Decay</th>
+      <table class="isotope-table" aria-labelledby="detail-isotopes">
+        <thead>
+          <tr>
+            <th scope="col">Isotope</th>
+            <th scope="col">Atomic mass (u)</th>
+            <th scope="col">Abundance (%)</th>
+            <th scope="col">Half-life</th>
+            <th scope="col">Decay</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((isotope) => (
+            <tr key={isotope.massNumber}>
+              <th scope="row">{`${element.Symbol}-${isotope.massNumber}`}</th>
+              <td>{String(isotope.mass)}</td>
+              <td>{isotope.abundance}</td>
+              <td>{formatHalfLife(isotope.halfLife)}</td>
+              <td>{isotope.decay}</td>
             </tr>
-          </thead>
-          <tbody>
-            {rows.map((isotope) => (
-              <tr key={isotope.massNumber}>
-                <th scope="row">{`${element.Symbol}-${isotope.massNumber}`}</th>
-                <td>{String(isotope.mass)}</td>
-                <td>{isotope.abundance}</td>
-                <td>{formatHalfLife(isotope.halfLife)}</td>
-                <td>{isotope.decay}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </div>
+          ))}
+        </tbody>
+      </table>
     </>
   );
 }
