@@ -170,6 +170,9 @@ describe('isotopes', () => {
     const heads = [...document.querySelectorAll('.isotope-table thead th')].map(
       (th) => th.textContent,
     );
+    expect(document.querySelector('.isotope-table caption')?.textContent).toMatch(
+      /Blue Obelisk Data Repository.*NUBASE2020/,
+    );
     expect(heads).toEqual(['Isotope', 'Atomic mass (u)', 'Abundance (%)', 'Half-life', 'Decay']);
   });
 

@@ -37,6 +37,10 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
     <>
       <h2 id="detail-isotopes">Isotopes</h2>
       <table class="isotope-table" aria-labelledby="detail-isotopes">
+        <caption class="isotope-source">
+          Isotope data: the Blue Obelisk Data Repository, half-lives completed from the NUBASE2020
+          evaluation.
+        </caption>
         <thead>
           <tr>
             <th scope="col">Isotope</th>
