@@ -34,11 +34,19 @@ function press(targetId: string | null, init: KeyboardEventInit = {}): KeyboardE
 
 describe('watchFindShortcut', () => {
   it.each([null, 'box', 'press'])(
-    '"/" on %s opens the search page with the field focused',
-    (id) => {
+    '"/" on %s opens the search page, then focuses the field after the switch has moved focus',
+    async (id) => {
+      const heading = document.createElement('h1');
+      heading.tabIndex = -1;
+      document.body.append(heading);
+      // As a page switch does: focus to the new page's heading in the next task.
+      navigate.mockImplementation(() => {
+        setTimeout(() => heading.focus());
+      });
       const event = press(id);
       expect(event.defaultPrevented).toBe(true);
       expect(navigate).toHaveBeenCalledWith('?page=search', '');
+      await new Promise((resolve) => setTimeout(resolve, 10));
       expect(document.activeElement?.id).toBe(findFieldId);
     },
   );

@@ -37,9 +37,14 @@ export function watchFindShortcut(
     if (event.key !== '/' || event.ctrlKey || event.altKey || event.metaKey) return;
     if (event.defaultPrevented || takesText(event.target)) return;
     event.preventDefault();
-    if (parsePageAddress(doc.location.search).pageName !== 'search')
-      navigate(pageAddress('search'), '');
-    focusField(doc, framesToWait);
+    if (parsePageAddress(doc.location.search).pageName === 'search') {
+      focusField(doc, framesToWait);
+      return;
+    }
+    navigate(pageAddress('search'), '');
+    // A page switch puts focus on the new page's heading in the next task; the field takes it
+    // from there, in the task after that one.
+    setTimeout(() => focusField(doc, framesToWait));
   };
   doc.addEventListener('keydown', onKeyDown);
   return () => doc.removeEventListener('keydown', onKeyDown);
