@@ -8,6 +8,7 @@ import {
   manifestPlugin,
   precacheWorkerPlugin,
 } from './tools/build/elementaPlugins.ts';
+import { prerenderPlugin } from './tools/build/prerenderPlugin.ts';
 
 export default defineConfig(async ({ mode }) => {
   const values = {
@@ -19,16 +20,18 @@ export default defineConfig(async ({ mode }) => {
   };
   Object.assign(globalThis, values);
   const { AppConfig } = await import('./src/app/AppConfig.ts');
+  const define = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   return {
     plugins: [
       preact(),
       devSkeletonPlugin(AppConfig),
       manifestPlugin(AppConfig),
+      prerenderPlugin(define),
       precacheWorkerPlugin(),
     ],
     // The development port, where the app registers the worker that caches nothing.
     server: { port: 8888 },
-    define: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])),
+    define,
     build: {
       outDir: mode === 'debug' ? 'dist-debug' : 'dist',
       target: 'es2022',

@@ -49,6 +49,7 @@ export default defineConfig({
     // The first drawing of a page in a file builds the model and imports every view; on a machine
     // shared with other builds that can take longer than the default five seconds.
     testTimeout: 20_000,
+    setupFiles: ['src/testing/preloadChunks.ts'],
     // The app's log lines (the log book mirrors them to the console) are not test results;
     // warnings and errors still show.
     onConsoleLog: (_log, type) => type === 'stderr',

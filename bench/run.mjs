@@ -3,7 +3,7 @@
 // prints one table and writes bench/results/latest.json. Budgets are reported, never enforced.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,10 +16,12 @@ import { writeLimitPages } from './limitPage.mjs';
 import { attempt } from './reason.mjs';
 import { serve } from './server.mjs';
 import { chunkSizes, firstLoad, heapAfterEveryPage, precacheBytes } from './sizeMemory.mjs';
+import { measurePlatformShifts, measureTilesPainted, writeBarePages } from './tilesPainted.mjs';
 import { formatTable, tableRows } from './table.mjs';
 
 const settings = {
-  lighthouseRuns: 3,
+  lighthouseRuns: 5,
+  tileRuns: 5,
   lighthouseWarmups: 1,
   repetitions: 50,
   warmups: 5,
@@ -49,24 +51,43 @@ async function browserFigures(buildDir, origin) {
     const size = {
       chunks: await attempt(() => chunkSizes(buildDir)),
       precache: await attempt(() => precacheBytes(buildDir)),
-      firstLoad: await attempt(() => firstLoad(browser, origin)),
+      firstLoad: await attempt(() => firstLoad(browser, origin, buildDir)),
     };
     const memory = await attempt(() => heapAfterEveryPage(browser, origin));
     progress('writing the static limit pages');
     const limitPages = await attempt(() => writeLimitPages(browser, origin, buildDir, formFactors));
+    const barePages = limitPages.missing
+      ? { missing: limitPages.missing }
+      : await attempt(() => writeBarePages(buildDir, limitPages, formFactors));
+    progress(`tiles painted under throttling: ${settings.tileRuns} runs each`);
+    const tiles = await attempt(() =>
+      measureTilesPainted(browser, origin, limitPages, barePages, settings.tileRuns),
+    );
+    progress('layout shift per platform class');
+    const shifts = await attempt(() => measurePlatformShifts(browser, origin));
     progress(`interactions: ${settings.repetitions} repetitions each`);
     const interaction = await measureInteractions(browser, origin, settings);
-    return { chromium: browser.version(), size, memory, limitPages, interaction };
+    return {
+      chromium: browser.version(),
+      size,
+      memory,
+      limitPages,
+      barePages,
+      tiles,
+      shifts,
+      interaction,
+    };
   } finally {
     await browser.close();
   }
 }
 
-async function loadFigures(origin, limitPages) {
+async function loadFigures(origin, limitPages, barePages) {
   const targets = {
     home: () => origin,
     detail: () => `${origin}?page=detail&item=Fe`,
     limit: (formFactor) => (limitPages.missing ? undefined : origin + limitPages[formFactor]),
+    bare: (formFactor) => (barePages.missing ? undefined : origin + barePages[formFactor]),
   };
   const load = {};
   for (const formFactor of formFactors) {
@@ -81,13 +102,13 @@ async function loadFigures(origin, limitPages) {
               warmups: settings.lighthouseWarmups,
             }),
           )
-        : { missing: `no limit page: ${limitPages.missing}` };
+        : { missing: `no limit page: ${limitPages.missing ?? barePages.missing}` };
     }
   }
   return load;
 }
 
-/** Our load figures as multiples of the limit page's, where both were measured. */
+/** Our load figures as multiples of the limit pages', where both were measured. */
 function limitRatios(load) {
   const ratios = {};
   for (const target of ['home', 'detail']) {
@@ -95,31 +116,56 @@ function limitRatios(load) {
     for (const formFactor of formFactors) {
       const ours = load[target][formFactor];
       const limit = load.limit[formFactor];
-      const missing = ours.missing ?? limit.missing;
-      ratios[target][formFactor] = missing
-        ? { lcp: { missing }, bytes: { missing } }
-        : {
-            lcp: ours.figures.lcpMs / limit.figures.lcpMs,
-            bytes: ours.figures.bytes / limit.figures.bytes,
-          };
+      const bare = load.bare[formFactor];
+      const ratio = (other, figure) =>
+        (ours.missing ?? other.missing)
+          ? { missing: ours.missing ?? other.missing }
+          : ours.figures[figure] / other.figures[figure];
+      ratios[target][formFactor] = {
+        lcp: ratio(limit, 'lcpMs'),
+        bytes: ratio(limit, 'bytes'),
+        lcpBare: ratio(bare, 'lcpMs'),
+      };
     }
+  }
+  return ratios;
+}
+
+/** `--dist DIR` measures a build made before (another revision's, for a comparison). */
+function prebuiltDir() {
+  const at = process.argv.indexOf('--dist');
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
+/** The app's time to all tiles as a multiple of the bare limit page's, per form factor. */
+function tileRatios(tiles) {
+  const ratios = {};
+  for (const formFactor of formFactors) {
+    const { app, bare } = tiles?.[formFactor] ?? {};
+    ratios[formFactor] =
+      tiles?.missing || !app || !bare
+        ? { missing: tiles?.missing ?? 'no bare limit page' }
+        : app.tilesMs / bare.tilesMs;
   }
   return ratios;
 }
 
 const started = Date.now();
 const loadBefore = loadavg()[0];
+const given = prebuiltDir();
 const buildDir = mkdtempSync(join(tmpdir(), 'elementa-bench-'));
 let server;
 try {
-  build(buildDir);
+  if (given) cpSync(given, buildDir, { recursive: true });
+  else build(buildDir);
   server = await serve(buildDir);
   const {
     chromium: chromiumVersion,
     limitPages,
+    barePages,
     ...measured
   } = await browserFigures(buildDir, server.origin);
-  const load = await loadFigures(server.origin, limitPages);
+  const load = await loadFigures(server.origin, limitPages, barePages);
   const machine = {
     cores: cpus().length,
     availableParallelism: availableParallelism(),
@@ -138,6 +184,7 @@ try {
     ...measured,
   };
   results.durationSeconds = Math.round((Date.now() - started) / 1000);
+  results.ratios.tiles = tileRatios(results.tiles);
   const rows = tableRows(results);
   results.table = rows;
   mkdirSync(resultsDir, { recursive: true });

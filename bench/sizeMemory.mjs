@@ -36,10 +36,32 @@ export function precacheBytes(buildDir) {
 }
 
 /**
+ * The scripts the first paint waits for: those the index page names, and what they import
+ * statically. Chunks that the program imports on demand come after it.
+ */
+export function firstPaintScripts(buildDir) {
+  const index = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const queue = [...index.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const found = new Set();
+  while (queue.length > 0) {
+    const file = queue.shift().replace(/^\.?\//, '');
+    if (found.has(file)) continue;
+    found.add(file);
+    const code = readFileSync(join(buildDir, file), 'utf8');
+    for (const m of code.matchAll(/\bimport\s*(?:[\w*{}\s,$]+from\s*)?["'`]\.\/([^"'`]+)["'`]/g)) {
+      queue.push(join(file, '..', m[1]).split(sep).join('/'));
+    }
+  }
+  return found;
+}
+
+/**
  * Every response of a first visit to the home page, without the offline worker (whose
  * own downloads are counted by precacheBytes), until the grid is drawn and the network idle.
+ * Scripts are counted twice over: all of them, and those the first paint waits for.
  */
-export async function firstLoad(browser, origin) {
+export async function firstLoad(browser, origin, buildDir) {
+  const initial = firstPaintScripts(buildDir);
   const pending = [];
   const watch = (page) =>
     page.on('response', (response) => {
@@ -67,6 +89,9 @@ export async function firstLoad(browser, origin) {
       responses,
       all: total(responses),
       script: total(responses.filter((r) => r.type === 'script')),
+      firstPaintScript: total(
+        responses.filter((r) => r.type === 'script' && initial.has(r.url.split('?')[0])),
+      ),
     };
   } finally {
     await context.close();

@@ -46,17 +46,71 @@ const loadFigures = [
   ['bytes transferred', 'bytes', kB],
 ];
 
-const loadTargets = { home: 'home', detail: '?page=detail&item=Fe', limit: 'static limit page' };
+const loadTargets = {
+  home: 'home',
+  detail: '?page=detail&item=Fe',
+  limit: 'static limit page',
+  bare: 'bare limit page',
+};
+
+/** Budgets of the load figures of the two app pages on the mobile profile. */
+const mobileLoadBudgets = {
+  score: atLeast(100, '100'),
+  tbtMs: atMost(30, '30 ms'),
+};
+
+const tileTargets = { app: 'app', limit: 'static limit page', bare: 'bare limit page' };
+
+function tileRows(rows, tiles, ratios, shifts) {
+  for (const formFactor of ['mobile', 'desktop']) {
+    for (const [target, title] of Object.entries(tileTargets)) {
+      rows.push(
+        row(
+          `Tiles ${formFactor}, ${title}: all 118 painted (throttled, median)`,
+          pick(tiles, (t) => pick(t[formFactor]?.[target], (r) => r.tilesMs)),
+          (v) => ms(v),
+        ),
+      );
+    }
+    rows.push(
+      row(
+        `Tiles ${formFactor}: app / bare limit page`,
+        ratios?.tiles?.[formFactor],
+        plain(2),
+        atMost(1.3, '1.3'),
+      ),
+    );
+    rows.push(
+      row(
+        `Tiles ${formFactor}: app's layout shift while loading (worst run)`,
+        pick(tiles, (t) => pick(t[formFactor]?.app, (r) => r.cls)),
+        plain(3),
+        atMost(0.01, '0.01'),
+      ),
+    );
+  }
+  for (const platform of Object.keys(shifts && !shifts.missing ? shifts : {})) {
+    rows.push(
+      row(
+        `Layout shift while loading, platform ${platform} (mobile, throttled)`,
+        shifts[platform],
+        plain(3),
+        atMost(0.01, '0.01'),
+      ),
+    );
+  }
+  if (!shifts || shifts.missing) rows.push(row('Layout shift per platform', shifts, plain(3)));
+}
 
 export function tableRows(results) {
   const rows = [];
-  const { load, ratios, interaction, size, memory } = results;
+  const { load, ratios, interaction, size, memory, tiles, shifts } = results;
   for (const formFactor of ['mobile', 'desktop']) {
     for (const [target, title] of Object.entries(loadTargets)) {
       for (const [label, key, format] of loadFigures) {
         const budget =
-          formFactor === 'mobile' && target === 'home' && key === 'score'
-            ? atLeast(98, '98')
+          formFactor === 'mobile' && (target === 'home' || target === 'detail')
+            ? mobileLoadBudgets[key]
             : undefined;
         rows.push(
           row(
@@ -83,8 +137,17 @@ export function tableRows(results) {
       rows.push(
         row(`Load ${formFactor}, ${loadTargets[target]}: bytes / limit`, ratio?.bytes, plain(2)),
       );
+      rows.push(
+        row(
+          `Load ${formFactor}, ${loadTargets[target]}: LCP / bare limit page`,
+          ratio?.lcpBare,
+          plain(2),
+          formFactor === 'mobile' ? atMost(2, '2 × bare') : undefined,
+        ),
+      );
     }
   }
+  tileRows(rows, tiles, ratios, shifts);
   for (const [scenario, title] of Object.entries(scenarioTitles)) {
     const record = interaction?.[scenario];
     const budget = scenario === 'back' ? undefined : atMost(16, '16 ms');
@@ -120,6 +183,14 @@ export function tableRows(results) {
       ),
     );
   }
+  rows.push(
+    row(
+      'First page: JS the first paint waits for, gzip',
+      pick(size?.firstLoad, (r) => r.firstPaintScript?.gzip),
+      kB,
+      atMost(50_000, '50 kB'),
+    ),
+  );
   rows.push(
     row(
       'First page: JS, gzip',

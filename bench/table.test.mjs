@@ -22,9 +22,9 @@ describe('tableRows', () => {
   });
 
   it.each([
-    [98, 'met'],
-    [97, 'NOT MET'],
-  ])('a mobile home score of %d is %s against 98', (score, result) => {
+    [100, 'met'],
+    [99, 'NOT MET'],
+  ])('a mobile home score of %d is %s against 100', (score, result) => {
     const results = { load: { home: { mobile: { figures: { score } } } } };
     expect(find(tableRows(results), scoreRow).result).toBe(result);
   });
@@ -40,9 +40,28 @@ describe('tableRows', () => {
   it('marks a figure of a run that never happened as missing, not as met', () => {
     const rows = tableRows({});
     const budgeted = rows.filter((row) => row.budget !== '');
-    // Score and LCP of the mobile home page, nine interaction medians, two p95s, JS and heap.
-    expect(budgeted.length).toBe(15);
+    // Score and LCP of the mobile home page, nine interaction medians, two p95s, JS and heap; and the load budgets
+    // of the tiles, the bare limit page, TBT and the layout shift.
+    expect(budgeted.length).toBe(25);
     expect(budgeted.every((row) => row.result === 'missing')).toBe(true);
+  });
+
+  it.each([
+    [{ mobile: 1.3 }, 'Tiles mobile: app / bare limit page', 'met'],
+    [{ mobile: 1.31 }, 'Tiles mobile: app / bare limit page', 'NOT MET'],
+    [{ desktop: 1.2 }, 'Tiles desktop: app / bare limit page', 'met'],
+  ])('a tile ratio of %o gives "%s" %s against 1.3', (tiles, name, result) => {
+    expect(find(tableRows({ ratios: { tiles } }), name).result).toBe(result);
+  });
+
+  it.each([
+    [0.01, 'met'],
+    [0.02, 'NOT MET'],
+  ])('a layout shift of %d on Android is %s against 0.01', (cls, result) => {
+    const rows = tableRows({ shifts: { Android: cls } });
+    expect(
+      find(rows, 'Layout shift while loading, platform Android (mobile, throttled)').result,
+    ).toBe(result);
   });
 
   it('leaves the result empty for a figure without a budget', () => {

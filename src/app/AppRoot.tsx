@@ -1,23 +1,18 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { ElementsProvider } from '../pages/ElementsContext';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { PlatformServices } from '../platform/PlatformServices';
 import { AppConfig } from './AppConfig';
 import { RateMyApp } from '../platform/RateMyApp';
 import { ThemeHost } from '../theme/ThemeHost';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppContext, type AppContextRecord } from './AppContext';
-import { AppHeader } from './AppHeader';
-import { DocumentTitle, type PageReport } from './DocumentTitle';
+import { AppFrame } from './AppFrame';
+import type { PageReport } from './DocumentTitle';
 import { watchFindShortcut } from './findShortcut';
 import { watchLinks } from './linkHandling';
-import { NavBar } from './NavBar';
 import { Navigator } from './Navigator';
-import { PageArea } from './PageArea';
 import { PageFocus } from './PageFocus';
 import { isPageName } from './pageNames';
 import { PageSwitcher } from './PageSwitcher';
-import { SkipLink } from './SkipLink';
 import { RouteQuery } from './RouteQuery';
 
 interface RunServices {
@@ -81,7 +76,8 @@ export function AppRoot() {
     return unwatch;
   }, [navigator, switcher]);
 
-  useEffect(() => {
+  // Before the first paint, so that a start address other than home is the first page shown.
+  useLayoutEffect(() => {
     // Before the navigator's own listener, so that it knows the switch comes from a move back.
     const unwatchFocus = pageFocus.watch(window);
     window.addEventListener('popstate', navigator.onPop);
@@ -105,14 +101,7 @@ export function AppRoot() {
     <ThemeProvider host={themeHost}>
       <AppContext.Provider value={app}>
         <RouteQuery.Provider value={routeQuery}>
-          <ThemeStyle />
-          <SkipLink />
-          <AppHeader />
-          <ElementsProvider>
-            <NavBar />
-            <PageArea switcher={switcher} missingPage={missingPage} />
-            <DocumentTitle report={reportPage} />
-          </ElementsProvider>
+          <AppFrame report={reportPage} switcher={switcher} missingPage={missingPage} />
         </RouteQuery.Provider>
       </AppContext.Provider>
     </ThemeProvider>

@@ -1,7 +1,7 @@
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { pageTitle } from '../model/pageTitle';
-import { useElements } from '../pages/ElementsContext';
+import { useLoadedModel } from '../pages/ElementsContext';
 import { AppConfig } from './AppConfig';
 import { useRouteQuery } from './RouteQuery';
 import { routeItem } from './routes';
@@ -14,14 +14,15 @@ export type PageReport = RefObject<((page: string) => void) | null>;
  * than in the root, so that a page switch redraws this alone and not the eleven pages.
  */
 export function DocumentTitle({ report: reportRef }: { readonly report: PageReport }) {
-  const { model } = useElements();
+  // Titles that name an item wait for the model; the frame is drawn before it has arrived.
+  const model = useLoadedModel();
   const item = routeItem(useRouteQuery());
   const [page, setPage] = useState('home');
   useLayoutEffect(() => {
     reportRef.current = setPage;
   }, [reportRef]);
   useEffect(() => {
-    document.title = pageTitle(AppConfig.Name, model, page, item);
+    if (model) document.title = pageTitle(AppConfig.Name, model, page, item);
   }, [model, page, item]);
   return null;
 }

@@ -1,7 +1,10 @@
 // This module is part of the main bundle: keep it small.
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { AppRoot } from './AppRoot';
+import { loadOtherPages } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
+import { endStartup, keptSnapshot, prepareSnapshot } from './startupHandover';
 
 registerServiceWorker();
 
@@ -9,8 +12,24 @@ registerServiceWorker();
 // drop the anchor of the start address: the root's first navigation carries none.
 history.replaceState('navroot', '', location.pathname + location.search);
 
-const base = document.getElementById('app-base');
-if (base) {
-  base.textContent = '';
-  render(<AppRoot />, base);
+async function start(base: HTMLElement): Promise<void> {
+  const variant = keptSnapshot(document);
+  if (variant) {
+    // The index page already shows the home page as the root draws it: take it over as it is,
+    // once it is on screen. A script that arrives early would otherwise run first.
+    await new Promise<void>((resolve) => afterFirstPaint(resolve));
+    prepareSnapshot(base, variant);
+    hydrate(<AppRoot />, base);
+  } else {
+    // Without a drawing to keep, the first content the user sees is drawn with everything it
+    // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
+    // the code has arrived. A failed load still draws the frame and the home page.
+    await loadOtherPages().catch(() => undefined);
+    base.textContent = '';
+    render(<AppRoot />, base);
+  }
+  endStartup(document);
 }
+
+const base = document.getElementById('app-base');
+if (base) void start(base);

@@ -14,8 +14,11 @@ export interface ClassLegendEntry {
  * the element records themselves, so the legend's colours are exactly the tiles' colours.
  */
 export function classLegendEntries(
-  classes: readonly ElementClassRecord[],
-  elements: readonly ElementRecord[],
+  classes: readonly Pick<ElementClassRecord, 'Name'>[],
+  elements: readonly Pick<
+    ElementRecord,
+    'ElementClassName' | 'ElementClassColour' | 'ElementClassInverseColour'
+  >[],
 ): ClassLegendEntry[] {
   return classes.flatMap(({ Name }) => {
     const member = elements.find((element) => element.ElementClassName === Name);

@@ -2,7 +2,8 @@ import { useMemo } from 'preact/hooks';
 import { classLegendEntries, type LegendEvent } from '../model/classLegend';
 import { useTheme } from '../theme/ThemeContext';
 import { tileColour } from '../theme/tileColour';
-import { useElements } from './ElementsContext';
+import { elementClasses } from '../data/elementClasses';
+import { elementTiles } from '../data/elementTiles';
 
 export interface ClassLegendProps {
   /** The class whose tiles stand out, if any. */
@@ -17,12 +18,9 @@ export interface ClassLegendProps {
  * focusing it or activating it highlights its class in the table.
  */
 export function ClassLegend({ highlighted, pinned, onEvent }: ClassLegendProps) {
-  const { model } = useElements();
   const { backgroundColour } = useTheme();
-  const entries = useMemo(
-    () => classLegendEntries(model.data.elementClasses, model.data.elements),
-    [model],
-  );
+  // From the tile table: the legend is drawn with the grid, before the full tables arrive.
+  const entries = useMemo(() => classLegendEntries(elementClasses, elementTiles), []);
   return (
     <ul class="class-legend" aria-label="Element classes">
       {entries.map(({ name, colourDark, colourLight }) => (

@@ -1,9 +1,10 @@
-import type { ElementRecord } from '../data/ElementRecord';
+// This module is part of the main bundle: keep it small.
+import type { TileRecord } from '../data/TileRecord';
 import { useTheme } from '../theme/ThemeContext';
 import { tileColour } from '../theme/tileColour';
 
 export interface ElementTileProps {
-  readonly element: ElementRecord;
+  readonly element: TileRecord;
   readonly showClick?: boolean;
   readonly showMassNumber?: boolean;
   readonly showName?: boolean;
@@ -12,7 +13,7 @@ export interface ElementTileProps {
 }
 
 /** The accessible name of a link that holds a tile: "Iron, 26". */
-export function tileLabel(element: ElementRecord): string {
+export function tileLabel(element: TileRecord): string {
   return `${element.Name}, ${element.AtomicNumber}`;
 }
 

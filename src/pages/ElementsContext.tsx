@@ -1,54 +1,74 @@
+// This module is part of the main bundle: keep it small.
 import { createContext, type ComponentChildren } from 'preact';
-import { useContext, useMemo, useState } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 import { AppConfig } from '../app/AppConfig';
-import { ElementModel } from '../model/ElementModel';
+import { displayDefaults, WIDE_VIEW, type DisplayFlags } from '../model/displayDefaults';
+import type { ElementModel } from '../model/ElementModel';
+import { loadedElementModel, loadElementModel } from '../model/loadElementModel';
 import { PlatformServices } from '../platform/PlatformServices';
 import { usePersistedSetting } from '../platform/usePersistedSetting';
 import { TableColouringProvider, useTableColouringState } from './TableColouringContext';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 
-export interface ElementsRecord {
-  readonly model: ElementModel;
-  readonly showMassNumber: boolean;
+/** The four tile display flags with their setters: all the home grid needs. */
+export interface DisplaySettings extends DisplayFlags {
   readonly setShowMassNumber: (value: boolean) => void;
-  readonly showName: boolean;
   readonly setShowName: (value: boolean) => void;
-  readonly showNameTooltip: boolean;
   readonly setShowNameTooltip: (value: boolean) => void;
-  readonly showDangerous: boolean;
   readonly setShowDangerous: (value: boolean) => void;
   readonly factoryReset: () => void;
 }
 
-/** Empty for views drawn outside the provider. */
-export const ElementsContext = createContext<ElementsRecord>({} as ElementsRecord);
+export interface ElementsRecord extends DisplaySettings {
+  readonly model: ElementModel;
+}
 
-export function useElements(): ElementsRecord {
+/** The model is missing until its chunk has arrived; empty for views drawn outside the provider. */
+type ElementsState = DisplaySettings & { readonly model?: ElementModel };
+
+export const ElementsContext = createContext<ElementsState>({} as ElementsState);
+
+/** The display flags; the model may still be on its way. */
+export function useDisplaySettings(): DisplaySettings {
   return useContext(ElementsContext);
 }
 
-/** Names and the dangerous-element markers fit on tiles from this width on. */
-const wideView = 1024;
+/** The whole record. Only for views drawn below `ModelGate`, where the model has arrived. */
+export function useElements(): ElementsRecord {
+  const state = useContext(ElementsContext);
+  if (!state.model) throw new Error('useElements: drawn before the element model arrived');
+  return state as ElementsRecord;
+}
+
+/** The element model once it has arrived; undefined before. */
+export function useLoadedModel(): ElementModel | undefined {
+  return useContext(ElementsContext).model;
+}
 
 /**
  * Holds the one element model of the run and the four tile display flags.
  * The width-dependent defaults use the width measured at this drawing.
  */
 export function ElementsProvider({ children }: { children: ComponentChildren }) {
-  const [model] = useState(() => new ElementModel());
-  const wide = PlatformServices.getWidth() >= wideView;
+  const [model, setModel] = useState(loadedElementModel);
+  useEffect(() => {
+    if (!model) afterFirstPaint(() => void loadElementModel().then(setModel));
+  }, [model]);
+  const wide = PlatformServices.getWidth() >= WIDE_VIEW;
+  const defaults = useMemo(() => displayDefaults(wide), [wide]);
   const [showMassNumber, setShowMassNumber] = usePersistedSetting(
-    false,
+    defaults.showMassNumber,
     'showMassNumber',
     AppConfig.ID,
   );
-  const [showName, setShowName] = usePersistedSetting(wide, 'showName', AppConfig.ID);
+  const [showName, setShowName] = usePersistedSetting(defaults.showName, 'showName', AppConfig.ID);
   const [showNameTooltip, setShowNameTooltip] = usePersistedSetting(
-    true,
+    defaults.showNameTooltip,
     'showNameTooltip',
     AppConfig.ID,
   );
   const [showDangerous, setShowDangerous] = usePersistedSetting(
-    wide,
+    defaults.showDangerous,
     'showDangerous',
     AppConfig.ID,
   );
@@ -56,7 +76,7 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
   const colouring = useTableColouringState(model);
   const resetColouring = colouring.reset;
 
-  const record = useMemo<ElementsRecord>(
+  const record = useMemo<ElementsState>(
     () => ({
       model,
       showMassNumber,
@@ -68,10 +88,10 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
       showDangerous,
       setShowDangerous,
       factoryReset: () => {
-        setShowMassNumber(false);
-        setShowName(wide);
-        setShowNameTooltip(true);
-        setShowDangerous(wide);
+        setShowMassNumber(defaults.showMassNumber);
+        setShowName(defaults.showName);
+        setShowNameTooltip(defaults.showNameTooltip);
+        setShowDangerous(defaults.showDangerous);
         resetColouring();
       },
     }),
@@ -81,7 +101,7 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
       showName,
       showNameTooltip,
       showDangerous,
-      wide,
+      defaults,
       setShowMassNumber,
       setShowName,
       setShowNameTooltip,

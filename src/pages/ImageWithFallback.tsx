@@ -35,8 +35,13 @@ export function ImageWithFallback({
       width !== undefined && height !== undefined
         ? { width: `${width}px`, aspectRatio: `${width} / ${height}` }
         : undefined;
+    // A block of its own, not the caption's reused: that one would count as moved.
     return (
-      <div class={imageClass ? `missing-image ${imageClass}` : 'missing-image'} style={style} />
+      <div
+        key="missing"
+        class={imageClass ? `missing-image ${imageClass}` : 'missing-image'}
+        style={style}
+      />
     );
   }
   return (

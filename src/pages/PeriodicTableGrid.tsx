@@ -1,12 +1,14 @@
+// This module is part of the main bundle: keep it small.
 import { useMemo } from 'preact/hooks';
 import { elementAddress } from '../app/routes';
-import type { ElementModel } from '../model/ElementModel';
+import { elementTiles } from '../data/elementTiles';
+import { GRID_COLUMNS, tileGrid } from '../model/tileGrid';
 import { ElementTile, tileLabel } from './ElementTile';
-import { useElements } from './ElementsContext';
+import { useDisplaySettings } from './ElementsContext';
 import { followGridKey, makeTabStop } from './gridFocus';
 
-const rows = 10;
-const columns = 18;
+const grid = tileGrid(elementTiles);
+const gridLookup = { findElement: (row: number, column: number) => grid[row]?.[column] };
 
 interface GridFlags {
   readonly showMassNumber: boolean;
@@ -16,13 +18,10 @@ interface GridFlags {
 }
 
 /** The 180 cells of the table, each a linked tile or an empty placeholder. */
-function gridCells(model: ElementModel, flags: GridFlags) {
-  const cells = [];
-  for (let r = 0; r < rows; r++) {
-    const row = [];
-    for (let c = 0; c < columns; c++) {
-      const element = model.findElement(r, c);
-      row.push(
+function gridCells(flags: GridFlags) {
+  return grid.map((tiles, r) => (
+    <div key={r} class="table-row">
+      {tiles.map((element, c) =>
         element ? (
           <a
             key={c}
@@ -37,28 +36,22 @@ function gridCells(model: ElementModel, flags: GridFlags) {
         ) : (
           <div key={c} class="element-icon" aria-hidden="true" />
         ),
-      );
-    }
-    cells.push(
-      <div key={r} class="table-row">
-        {row}
-      </div>,
-    );
-  }
-  return cells;
+      )}
+    </div>
+  ));
 }
 
-const groupNumbers = Array.from({ length: columns }, (_, i) => i + 1);
+const groupNumbers = Array.from({ length: GRID_COLUMNS }, (_, i) => i + 1);
 
 /** The periodic table: group numbers above ten rows of eighteen cells. */
 export function PeriodicTableGrid() {
-  const { model, showMassNumber, showName, showNameTooltip, showDangerous } = useElements();
+  const { showMassNumber, showName, showNameTooltip, showDangerous } = useDisplaySettings();
   // Built once and again only when a flag changes; tiles redraw their own colours.
   const cells = useMemo(
-    () => gridCells(model, { showMassNumber, showName, showNameTooltip, showDangerous }),
-    [model, showMassNumber, showName, showNameTooltip, showDangerous],
+    () => gridCells({ showMassNumber, showName, showNameTooltip, showDangerous }),
+    [showMassNumber, showName, showNameTooltip, showDangerous],
   );
-  const onKeyDown = (event: KeyboardEvent) => followGridKey(event, model);
+  const onKeyDown = (event: KeyboardEvent) => followGridKey(event, gridLookup);
   return (
     <div class="periodic-table" onKeyDown={onKeyDown} onFocusIn={makeTabStop}>
       <div class="group-header" aria-hidden="true">

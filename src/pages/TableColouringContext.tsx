@@ -39,7 +39,8 @@ export function useTableColouring(): TableColouringRecord {
  * temperature out of range, counts as not set: the default is used and the entry stays
  * until the next change writes over it.
  */
-export function useTableColouringState(model: ElementModel): TableColouringRecord {
+/** Before the element model has arrived, the tiles keep their class colours. */
+export function useTableColouringState(model: ElementModel | undefined): TableColouringRecord {
   const [storedChoice, setColourBy, resetChoice] = usePersistedSetting(
     classColouring,
     'colourBy',
@@ -61,7 +62,7 @@ export function useTableColouringState(model: ElementModel): TableColouringRecor
     resetUnit();
   }, [resetChoice, resetKelvin, resetUnit]);
   const colourBy = useMemo(
-    () => validColouring(model.getElements(), storedChoice),
+    () => (model ? validColouring(model.getElements(), storedChoice) : classColouring),
     [model, storedChoice],
   );
   const kelvin = isKelvinInRange(storedKelvin) ? storedKelvin : roomKelvin;

@@ -1,4 +1,3 @@
-import type { ElementModel } from '../model/ElementModel';
 import { gridKeys, gridMove, type GridKey } from '../model/gridMove';
 
 /** The tile link that holds keyboard focus, and the rows it stands in. */
@@ -13,7 +12,10 @@ function focusedCell(event: Event) {
 }
 
 /** Arrow keys, Home and End move focus from tile to tile, over the empty cells. */
-export function followGridKey(event: KeyboardEvent, model: ElementModel): void {
+export function followGridKey(
+  event: KeyboardEvent,
+  model: { findElement(row: number, column: number): object | undefined },
+): void {
   if (event.altKey || event.metaKey || !gridKeys.has(event.key)) return;
   const from = focusedCell(event);
   if (!from) return;

@@ -14,13 +14,15 @@ import { isNativeShell } from './nativePlugin';
 import { persist, persistItem, type PersistValue } from './persistItem';
 import type { PlatformConfig } from './PlatformConfig';
 import { describePlatform } from './platformDescription';
-import { platformFromOsName, type PlatformName } from './platformName';
+import { earlyPlatformName } from './earlyPlatformName';
+import type { PlatformName } from './platformName';
 import { createSpeech, speechAvailable } from './speech';
 import type { SpeechCallback } from './SpeechBackEnd';
 import { hideSplashScreen } from './splashScreen';
 import { allStoreLinks, storeLink, type StoreLinkEntry } from './storeLinks';
 import { swipeDetect, type SwipeDirection } from './swipeDetect';
-import { parseUserAgent, type ParsedUserAgent } from './userAgent';
+import type { ParsedUserAgent } from './userAgent';
+import { loadedUserAgentParser } from './userAgentParser';
 import { isTouchDevice, viewportExtent } from './viewport';
 import { joinWindowsSettingsPane } from './windowsSettingsPane';
 import { updateWindowsTile } from './windowsTile';
@@ -41,18 +43,17 @@ export interface PlatformInfo {
  */
 export class PlatformServices {
   readonly version = '2.1.0';
-  readonly platformInfo: ParsedUserAgent;
   platformName: PlatformName | '' = '';
   /** The native shell's device record; it arrives shortly after construction, if at all. */
   deviceRecord: DeviceRecord | undefined;
   private readonly book: LogBook;
+  private parsedAgent: ParsedUserAgent | undefined;
   private readonly speech = createSpeech((message) => this.log(message));
 
   /** The program hands in its `AppConfig`; tests hand in their own. */
   constructor(private readonly config: PlatformConfig) {
     this.book = new LogBook(config.Debug);
     this.log('Application Start');
-    this.platformInfo = parseUserAgent(navigator.userAgent);
     void loadDeviceRecord().then((record) => (this.deviceRecord = record));
   }
 
@@ -87,9 +88,19 @@ export class PlatformServices {
     this.book.handler = handler;
   }
 
+  /** From the early check, which names the platform the full parser names for every known agent. */
   getPlatform(): PlatformName {
-    if (!this.platformName) this.platformName = platformFromOsName(this.platformInfo.osName);
+    if (!this.platformName) this.platformName = earlyPlatformName(navigator.userAgent);
     return this.platformName;
+  }
+
+  /**
+   * What the full parser makes of the page view's user agent: nothing until it has arrived
+   * (start-up loads it with the pages that show it).
+   */
+  get platformInfo(): ParsedUserAgent {
+    this.parsedAgent ??= loadedUserAgentParser()?.(navigator.userAgent);
+    return this.parsedAgent ?? {};
   }
 
   getPlatformInfo(): PlatformInfo {

@@ -29,11 +29,12 @@ test.describe('the built app', () => {
       '<title>Application</title>',
       '<style id="dynamic-page-switcher">',
       'article#page-home { width: 100%; left: 0; opacity: 1; overflow-y: auto; transition: opacity 0.2s ease-out }',
-      '<script type="module" src="app.js"></script>',
+      // Fetched at low priority: the drawn home page in the body does not wait for it.
+      '<script type="module" src="app.js" fetchpriority="low"></script>',
       'href="base.css"',
       'href="app.css"',
       '<div id="app-base">',
-      '<header id="header"><h1>Loading...</h1></header>',
+      '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
     ];
     const positions = order.map((part) => html.indexOf(part));
     expect(
@@ -120,6 +121,25 @@ test('after one visit the app works with the network off', async ({ page, contex
     timeout: 20_000,
   });
   await context.setOffline(true);
+  // Every page but home draws from chunks that arrive after the first paint: all are kept.
+  for (const address of [
+    'search',
+    'oreslist',
+    'oredetail&item=acanthite',
+    'alloyslist',
+    'alloydetail&item=alnico',
+    'settings',
+    'about',
+    'help',
+    'rating',
+    'home',
+  ]) {
+    await page.goto(`index.html?page=${address}`);
+    await appReady(page);
+    const id = `page-${address.split('&')[0]}`;
+    await expectVisiblePage(page, id);
+    await expect(page.locator(`#${id} section`).first()).not.toBeEmpty();
+  }
   await page.goto('index.html?page=detail&item=Fe');
   await appReady(page);
   await expectVisiblePage(page, 'page-detail');

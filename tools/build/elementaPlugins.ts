@@ -34,28 +34,32 @@ export function precacheWorkerPlugin(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    async closeBundle() {
-      const list = precacheList(outDir, [workerFile, reportFile]);
-      const json = JSON.stringify(list);
-      const hash = createHash('md5').update(json).digest('hex').slice(0, 12);
-      await build({
-        configFile: false,
-        logLevel: 'warn',
-        publicDir: false,
-        define: { __PRECACHE_LIST__: json, __PRECACHE_HASH__: JSON.stringify(hash) },
-        build: {
-          outDir,
-          emptyOutDir: false,
-          minify: false,
-          lib: {
-            entry: join(root, 'src/sw/service-worker.ts'),
-            formats: ['iife'],
-            name: 'serviceWorker',
-            fileName: () => workerFile,
+    closeBundle: {
+      // After the index page and the start-up script are final.
+      sequential: true,
+      async handler() {
+        const list = precacheList(outDir, [workerFile, reportFile]);
+        const json = JSON.stringify(list);
+        const hash = createHash('md5').update(json).digest('hex').slice(0, 12);
+        await build({
+          configFile: false,
+          logLevel: 'warn',
+          publicDir: false,
+          define: { __PRECACHE_LIST__: json, __PRECACHE_HASH__: JSON.stringify(hash) },
+          build: {
+            outDir,
+            emptyOutDir: false,
+            minify: false,
+            lib: {
+              entry: join(root, 'src/sw/service-worker.ts'),
+              formats: ['iife'],
+              name: 'serviceWorker',
+              fileName: () => workerFile,
+            },
           },
-        },
-      });
-      writeFileSync(join(outDir, reportFile), JSON.stringify(list, null, 2) + '\n');
+        });
+        writeFileSync(join(outDir, reportFile), JSON.stringify(list, null, 2) + '\n');
+      },
     },
   };
 }

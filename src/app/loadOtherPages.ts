@@ -1,0 +1,22 @@
+// This module is part of the main bundle: keep it small.
+import { loadElementModel } from '../model/loadElementModel';
+import { loadUserAgentParser } from '../platform/userAgentParser';
+import type { otherPages } from './otherPages';
+
+export type OtherPages = typeof otherPages;
+
+let loaded: OtherPages | undefined;
+let pending: Promise<OtherPages> | undefined;
+
+/** The ten pages besides home, with the element model they all read and the full user-agent parser. */
+export function loadOtherPages(): Promise<OtherPages> {
+  pending ??= Promise.all([import('./otherPages'), loadElementModel(), loadUserAgentParser()]).then(
+    ([module]) => (loaded = module.otherPages),
+  );
+  return pending;
+}
+
+/** The pages once their chunk and the model have arrived; undefined before. */
+export function loadedOtherPages(): OtherPages | undefined {
+  return loaded;
+}

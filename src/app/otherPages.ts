@@ -1,0 +1,26 @@
+import type { FunctionComponent } from 'preact';
+import { AboutPage } from '../pages/AboutPage';
+import { AlloyDetailPage } from '../pages/AlloyDetailPage';
+import { AlloysListPage } from '../pages/AlloysListPage';
+import { ElementDetailPage } from '../pages/ElementDetailPage';
+import { HelpPage } from '../pages/HelpPage';
+import { OreDetailPage } from '../pages/OreDetailPage';
+import { OresListPage } from '../pages/OresListPage';
+import { RatingPage } from '../pages/RatingPage';
+import { SearchPage } from '../pages/SearchPage';
+import { SettingsPage } from '../pages/SettingsPage';
+import type { PageName } from './pageNames';
+
+/** Every page but home: they load in a chunk of their own, after the first paint. */
+export const otherPages: Readonly<Record<Exclude<PageName, 'home'>, FunctionComponent>> = {
+  search: SearchPage,
+  detail: ElementDetailPage,
+  oreslist: OresListPage,
+  oredetail: OreDetailPage,
+  alloyslist: AlloysListPage,
+  alloydetail: AlloyDetailPage,
+  settings: SettingsPage,
+  about: AboutPage,
+  help: HelpPage,
+  rating: RatingPage,
+};

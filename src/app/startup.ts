@@ -1,0 +1,80 @@
+// The start-up check: a classic script in the head of the built index page, run before the
+// first paint. It settles the three things the first paint must already show as the root will:
+// the platform class of the frame, the theme style sheet of the stored choices, and whether the
+// home page drawn into the index page at build time is the one the root will draw. The program's
+// own script comes later, at low priority, and takes over from all three.
+import { classColouring } from '../model/colourByOptions';
+import { displayDefaults, WIDE_VIEW } from '../model/displayDefaults';
+import { accentColour } from '../platform/accentColour';
+import { defaultTheme } from '../platform/defaultTheme';
+import { earlyPlatformName } from '../platform/earlyPlatformName';
+import { PersistedSetting } from '../platform/PersistedSetting';
+import { persist } from '../platform/persistItem';
+import type { PlatformName } from '../platform/platformName';
+import { isTouchDevice, viewportExtent } from '../platform/viewport';
+import { ThemeEngine } from '../theme/ThemeEngine';
+import type { ThemePlatform } from '../theme/ThemePlatform';
+import { AppConfig } from './AppConfig';
+import { snapshotVariant } from './snapshotVariant';
+
+/** The chunks another start page waits for, as the build named them. */
+declare const __START_PAGE_CHUNKS__: readonly string[];
+
+const quiet = () => undefined;
+
+/** Asks for the code the first drawing waits for now, beside the program's own script. */
+function preloadStartPage(): void {
+  for (const chunk of __START_PAGE_CHUNKS__) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = chunk;
+    document.head.append(link);
+  }
+}
+
+function startupThemePlatform(platform: PlatformName): ThemePlatform {
+  return {
+    getAccentColour: () => accentColour(AppConfig.AccentColour, platform),
+    getDefaultTheme: () => defaultTheme(AppConfig.DefaultTheme, quiet),
+    getPlatform: () => platform,
+    isTouchEnabled: () => isTouchDevice(),
+    persist: (record, name, operation, defaultValue, prefix) =>
+      persist(record, name, operation, AppConfig.ID, quiet, defaultValue, prefix),
+  };
+}
+
+function flag(defaultValue: boolean, name: string): boolean {
+  return new PersistedSetting(defaultValue, name, AppConfig.ID).value;
+}
+
+function settleFirstPaint(root: HTMLElement): void {
+  const platform = earlyPlatformName(navigator.userAgent);
+  root.classList.add(`platform-${platform.toLowerCase()}`);
+  const width = viewportExtent('Width');
+  const theme = new ThemeEngine(startupThemePlatform(platform), width);
+  const sheet = document.getElementById('startup-theme');
+  if (sheet) sheet.textContent = theme.styles;
+  const defaults = displayDefaults(width >= WIDE_VIEW);
+  const variant = snapshotVariant({
+    search: location.search,
+    classColours:
+      new PersistedSetting(classColouring, 'colourBy', AppConfig.ID).value === classColouring,
+    darkTiles: theme.currentBackgroundColour === '#000000',
+    flags: {
+      showMassNumber: flag(defaults.showMassNumber, 'showMassNumber'),
+      showName: flag(defaults.showName, 'showName'),
+      showNameTooltip: flag(defaults.showNameTooltip, 'showNameTooltip'),
+      showDangerous: flag(defaults.showDangerous, 'showDangerous'),
+    },
+  });
+  if (variant) root.dataset.snapshot = variant;
+  // Without a drawing to keep, the program waits for these chunks before it draws.
+  else preloadStartPage();
+}
+
+try {
+  settleFirstPaint(document.documentElement);
+} catch {
+  // Without a verdict the page shows "Loading..." and the root draws everything itself.
+  delete document.documentElement.dataset.snapshot;
+}

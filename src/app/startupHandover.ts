@@ -1,0 +1,30 @@
+// This module is part of the main bundle: keep it small.
+import { SNAPSHOT_VARIANTS, type SnapshotVariant } from './snapshotVariant';
+
+/** The drawing of the index page that the start-up check kept, if any. */
+export function keptSnapshot(doc: Document): SnapshotVariant | undefined {
+  const variant = doc.documentElement.dataset.snapshot;
+  return SNAPSHOT_VARIANTS.find((known) => known === variant);
+}
+
+/**
+ * Leaves in the base element exactly what the root draws at start: the frame with the kept
+ * drawing of the home page, without the "Loading..." header and the other drawing.
+ */
+export function prepareSnapshot(base: HTMLElement, variant: SnapshotVariant): void {
+  base.querySelector(':scope > .startup-loading')?.remove();
+  for (const article of base.querySelectorAll<HTMLElement>('article[data-snapshot]')) {
+    if (article.dataset.snapshot === variant) delete article.dataset.snapshot;
+    else article.remove();
+  }
+}
+
+/** Once the root has drawn, its own platform class and theme sheet replace the early ones. */
+export function endStartup(doc: Document): void {
+  const root = doc.documentElement;
+  delete root.dataset.snapshot;
+  for (const name of [...root.classList]) {
+    if (name.startsWith('platform-')) root.classList.remove(name);
+  }
+  doc.getElementById('startup-theme')?.remove();
+}

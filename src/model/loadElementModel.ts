@@ -1,0 +1,19 @@
+// This module is part of the main bundle: keep it small.
+import type { ElementModel } from './ElementModel';
+
+let loaded: ElementModel | undefined;
+let pending: Promise<ElementModel> | undefined;
+
+/**
+ * The element model with the full tables. They are most of the program's bytes and the home grid
+ * needs none of them, so they arrive in a chunk of their own after the first paint.
+ */
+export function loadElementModel(): Promise<ElementModel> {
+  pending ??= import('./ElementModel').then(({ ElementModel }) => (loaded = new ElementModel()));
+  return pending;
+}
+
+/** The model once its chunk has arrived; undefined before. */
+export function loadedElementModel(): ElementModel | undefined {
+  return loaded;
+}

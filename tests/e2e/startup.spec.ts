@@ -1,0 +1,224 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { appReady, expectVisiblePage } from './fixtures';
+
+const key = (name: string) => `app.elementa.table_${name}`;
+
+function builtFiles(dir: string, prefix = ''): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory()
+      ? builtFiles(path, `${prefix}${name}/`)
+      : [`${prefix}${name}`];
+  });
+}
+
+/** Until the program has taken over: the early marks gone and the other pages drawn. */
+async function takenOver(page: Page): Promise<void> {
+  await appReady(page);
+  await page.waitForFunction(
+    () =>
+      !document.documentElement.dataset.snapshot &&
+      !document.getElementById('startup-theme') &&
+      document.querySelector('#page-search section') !== null,
+  );
+}
+
+/**
+ * Runs before the page's own code: keeps the tiles as parsed from the index page, before any
+ * script of the program has run, and records every change to the home page after that.
+ */
+function keepParsedTiles() {
+  const kept = { tiles: [] as Element[], mutations: [] as string[] };
+  Object.assign(window, { kept });
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    // The start-up check has run by now and named the drawing to keep.
+    const variant = document.documentElement.dataset.snapshot;
+    const home = document.querySelector(`article[data-snapshot="${variant}"]`);
+    kept.tiles = [...(home?.querySelectorAll('.element-icon') ?? [])];
+    new MutationObserver((records) => {
+      for (const r of records) {
+        // Dropping the mark of the drawing is the take-over itself.
+        if (r.attributeName === 'data-snapshot') continue;
+        const target = r.target instanceof Element ? r.target : r.target.parentElement;
+        if (home?.contains(target)) {
+          kept.mutations.push(`${r.type} ${r.attributeName ?? ''} on ${target?.nodeName}`);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+/** The home page as a canonical text: tags, attributes in order, style as the browser reads it. */
+function homeDom(): string {
+  const walk = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    if (!(node instanceof HTMLElement)) return '';
+    const attributes = [...node.attributes]
+      .filter((a) => a.name !== 'style')
+      .map((a) => `${a.name}="${a.value}"`)
+      .sort();
+    if (node.style.cssText) attributes.push(`style="${node.style.cssText}"`);
+    return `<${node.localName} ${attributes.join(' ')}>${[...node.childNodes].map(walk).join('')}</${node.localName}>`;
+  };
+  return walk(document.getElementById('page-home') as Node);
+}
+
+test.describe('start-up with the home page drawn into the index page', () => {
+  for (const width of [390, 1280]) {
+    test(`the program takes over the drawn home page as it is, at ${width} px`, async ({
+      page,
+      browser,
+    }) => {
+      const problems: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'warning' || m.type() === 'error') problems.push(m.text());
+      });
+      page.on('pageerror', (e) => problems.push(e.message));
+      await page.setViewportSize({ width, height: 800 });
+      await page.addInitScript(keepParsedTiles);
+      await page.goto('index.html');
+      await takenOver(page);
+      const taken = await page.evaluate(() => {
+        const { kept } = window as unknown as { kept: { tiles: Element[]; mutations: string[] } };
+        const now = [...document.querySelectorAll('#page-home .element-icon')];
+        return {
+          count: now.length,
+          homes: document.querySelectorAll('article#page-home').length,
+          same: now.filter((tile, i) => tile === kept.tiles[i]).length,
+          mutations: kept.mutations,
+          loading: document.querySelector('.startup-loading') !== null,
+        };
+      });
+      // The index page holds both drawings; the one kept is the one this width shows.
+      expect(taken).toEqual({ count: 180, homes: 1, same: 180, mutations: [], loading: false });
+      expect(problems).toEqual([]);
+
+      // A query that names no page still shows home, but the program draws it itself: the two
+      // must agree, or the drawing in the index page has drifted from the components.
+      const drawn = await page.evaluate(homeDom);
+      const other = await browser.newPage({ viewport: { width, height: 800 } });
+      await other.goto('index.html?drawn=here');
+      await takenOver(other);
+      expect(await other.evaluate(homeDom)).toBe(drawn);
+      await other.close();
+    });
+  }
+
+  test('the first load asks for no file the build lacks', async ({ page, baseURL }) => {
+    const files = new Set(builtFiles('dist'));
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === new URL(baseURL ?? '').origin) asked.push(url.pathname.slice(1));
+    });
+    await page.goto('index.html');
+    await takenOver(page);
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((path) => path !== '' && !files.has(path))).toEqual([]);
+    expect(asked).toContain('startup.js');
+  });
+});
+
+/** Runs before the page's own code: notes, frame by frame, which page the user sees. */
+function watchFrames() {
+  const seen: string[] = [];
+  const shifts = { total: 0 };
+  Object.assign(window, { seen, shifts });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { value: number }[]) {
+      shifts.total += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const frame = () => {
+    const visible = [...document.querySelectorAll('#app-base h1, article[id^="page-"]')].filter(
+      (e) => e.checkVisibility() && (e.localName === 'h1' || e.getBoundingClientRect().width > 0),
+    );
+    const shown = visible.map((e) => (e.localName === 'h1' ? e.textContent : e.id)).join(' + ');
+    if (seen.at(-1) !== shown) seen.push(shown);
+    if (seen.length < 20) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test.describe('a start address other than home', () => {
+  for (const [address, id] of [
+    ['?page=detail&item=Fe', 'page-detail'],
+    ['?page=help#help-top', 'page-help'],
+  ]) {
+    test(`${address} shows "Loading..." and then its page, never the home page, without shifts`, async ({
+      page,
+    }) => {
+      await page.addInitScript(watchFrames);
+      await page.goto(`index.html${address}`);
+      await appReady(page);
+      await expectVisiblePage(page, id);
+      const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+      expect(seen.filter((s) => s.includes('page-home'))).toEqual([]);
+      expect(seen[0]).toBe('Loading...');
+      expect(seen.at(-1)).toContain(id);
+      // Nothing moves on the way either, missing photographs included.
+      await page.waitForLoadState('networkidle');
+      const shift = await page.evaluate(
+        () => (window as unknown as { shifts: { total: number } }).shifts.total,
+      );
+      expect(shift).toBeLessThan(0.01);
+    });
+  }
+});
+
+/** Runs before the page's own code: the look of the first frame that shows anything. */
+function noteFirstFrame() {
+  const first: Record<string, string> = {};
+  Object.assign(window, { first });
+  requestAnimationFrame(() => {
+    const visibleHeader = [...document.querySelectorAll('#app-base > header')].find((h) =>
+      h.checkVisibility(),
+    );
+    Object.assign(first, {
+      background: getComputedStyle(document.body).backgroundColor,
+      headerHeight: String(visibleHeader?.getBoundingClientRect().height),
+      tileFont: getComputedStyle(document.querySelector('#page-home') ?? document.body).fontSize,
+    });
+  });
+}
+
+test.describe('the first paint already shows the stored choices and the platform', () => {
+  const cases: [string, Record<string, string>, string | undefined][] = [
+    ['the dark theme', { [key('currentTheme')]: 'dark' }, undefined],
+    ['a larger font size', { [key('currentFontSize')]: '1.5' }, undefined],
+    [
+      'the Android frame',
+      {},
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+    ],
+  ];
+  for (const [title, stored, userAgent] of cases) {
+    test(title, async ({ browser }) => {
+      const context = await browser.newContext({
+        userAgent,
+        viewport: { width: 390, height: 800 },
+      });
+      const page = await context.newPage();
+      await page.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, stored);
+      await page.addInitScript(noteFirstFrame);
+      await page.goto('index.html');
+      await takenOver(page);
+      const [first, final] = await page.evaluate(() => [
+        (window as unknown as { first: Record<string, string> }).first,
+        {
+          background: getComputedStyle(document.body).backgroundColor,
+          headerHeight: String(document.getElementById('header')?.getBoundingClientRect().height),
+          tileFont: getComputedStyle(document.querySelector('#page-home') ?? document.body)
+            .fontSize,
+        },
+      ]);
+      expect(first).toEqual(final);
+      await context.close();
+    });
+  }
+});

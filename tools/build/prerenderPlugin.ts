@@ -1,0 +1,119 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import preact from '@preact/preset-vite';
+import { build, type Plugin } from 'vite';
+import type { Rolldown } from 'vite';
+import type { PrerenderedFrame } from '../../src/app/prerender';
+import { builtIndexPage, iconFontFile } from './indexPage.ts';
+
+const root = resolve(import.meta.dirname, '../..');
+
+/** Draws the frame with the home page at build time, from the program's own components. */
+async function drawFrame(define: Record<string, string>): Promise<PrerenderedFrame> {
+  // Inside the project, so that the bundle could find its packages; it carries them all anyway.
+  const dir = mkdtempSync(join(root, 'node_modules/.elementa-prerender-'));
+  try {
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      publicDir: false,
+      plugins: [preact()],
+      define,
+      ssr: { noExternal: true },
+      build: {
+        ssr: join(root, 'src/app/prerender.tsx'),
+        outDir: dir,
+        emptyOutDir: true,
+        rollupOptions: { output: { entryFileNames: 'prerender.mjs', format: 'es' } },
+      },
+    });
+    const module = (await import(pathToFileURL(join(dir, 'prerender.mjs')).href)) as {
+      prerenderFrame: () => PrerenderedFrame;
+    };
+    return module.prerenderFrame();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The modules whose code every page but home waits for. */
+const startPageModules = [
+  'src/app/otherPages.ts',
+  'src/model/ElementModel.ts',
+  'src/platform/userAgent.ts',
+];
+
+/** The chunks of those modules with everything they import, as built. */
+function startPageChunks(bundle: Rolldown.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter(
+    (file): file is Rolldown.OutputChunk => file.type === 'chunk',
+  );
+  const found = new Set<string>();
+  const add = (fileName: string) => {
+    if (found.has(fileName)) return;
+    found.add(fileName);
+    for (const imported of chunks.find((c) => c.fileName === fileName)?.imports ?? [])
+      add(imported);
+  };
+  for (const module of startPageModules) {
+    const chunk = chunks.find((c) => c.facadeModuleId === join(root, module));
+    if (!chunk) throw new Error(`prerender: no chunk for ${module}`);
+    add(chunk.fileName);
+  }
+  return [...found].sort();
+}
+
+/** The start-up check, as a classic script: it must run before the first paint. */
+async function buildStartupScript(
+  outDir: string,
+  define: Record<string, string>,
+  chunks: readonly string[],
+): Promise<void> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    define: { ...define, __START_PAGE_CHUNKS__: JSON.stringify(chunks) },
+    build: {
+      outDir,
+      emptyOutDir: false,
+      target: 'es2022',
+      lib: {
+        entry: join(root, 'src/app/startup.ts'),
+        formats: ['iife'],
+        name: 'elementaStartup',
+        fileName: () => 'startup.js',
+      },
+    },
+  });
+}
+
+/**
+ * Writes the frame and the home page into the built index page, and the start-up check beside
+ * it. Runs before the precache list is made, which must see the final files.
+ */
+export function prerenderPlugin(define: Record<string, string>): Plugin {
+  let outDir = 'dist';
+  let chunks: string[] = [];
+  return {
+    name: 'elementa-prerender',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_options, bundle) {
+      chunks = startPageChunks(bundle);
+    },
+    closeBundle: {
+      sequential: true,
+      async handler() {
+        const frame = await drawFrame(define);
+        await buildStartupScript(outDir, define, chunks);
+        const index = join(outDir, 'index.html');
+        const iconFont = iconFontFile(readFileSync(join(outDir, 'app.css'), 'utf8'));
+        writeFileSync(index, builtIndexPage(readFileSync(index, 'utf8'), frame, iconFont));
+      },
+    },
+  };
+}
