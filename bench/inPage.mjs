@@ -184,10 +184,13 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
     filter: searchChange('Gas', 'None'),
     flag: async () => {
       await follow('?page=settings', 'settings');
-      const box = [...article('settings').querySelectorAll('input[type="checkbox"]')].find(
-        (input) => /atomic mass/i.test(input.closest('.settings-row')?.textContent ?? ''),
-      );
-      if (!box) throw new Error('the settings page has no "Show atomic mass on tile" checkbox');
+      const findBox = () =>
+        [...article('settings').querySelectorAll('input[type="checkbox"]')].find((input) =>
+          /atomic mass/i.test(input.closest('.settings-row')?.textContent ?? ''),
+        );
+      // The page may still be waiting for its chunk, shortly after the load.
+      await until(() => findBox() !== undefined, 'the "Show atomic mass on tile" checkbox');
+      const box = findBox();
       const tiles = document.querySelectorAll('#page-home .periodic-table a').length;
       const masses = () => document.querySelectorAll('#page-home .periodic-table .mass').length;
       return {
