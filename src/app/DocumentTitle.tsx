@@ -6,6 +6,13 @@ import { AppConfig } from './AppConfig';
 import { useRouteQuery } from './RouteQuery';
 import { routeItem } from './routes';
 
+const itemPages = new Set(['detail', 'oredetail', 'alloydetail']);
+const noLookup = {
+  getElementFromSymbol: () => undefined,
+  getOreFromName: () => undefined,
+  getAlloyFromName: () => undefined,
+};
+
 /** Where the navigation reports each page it shows. */
 export type PageReport = RefObject<((page: string) => void) | null>;
 
@@ -22,7 +29,10 @@ export function DocumentTitle({ report: reportRef }: { readonly report: PageRepo
     reportRef.current = setPage;
   }, [reportRef]);
   useEffect(() => {
-    if (model) document.title = pageTitle(AppConfig.Name, model, page, item);
+    // Before the model has arrived only pages that name no item have their title.
+    if (model || !itemPages.has(page)) {
+      document.title = pageTitle(AppConfig.Name, model ?? noLookup, page, item);
+    }
   }, [model, page, item]);
   return null;
 }

@@ -1,5 +1,6 @@
 // This module is part of the main bundle: keep it small.
 import { stateColouring } from '../model/colourByOptions';
+import { useLoadedModel } from './ElementsContext';
 import { useTableColouring } from './TableColouringContext';
 import { onDemand } from '../platform/onDemand';
 import { useLoadedAfterPaint } from './useLoadedAfterPaint';
@@ -15,11 +16,13 @@ const loadControls = onDemand(() =>
 export function ColourByControlsSlot() {
   const { colourBy } = useTableColouring();
   const Controls = useLoadedAfterPaint(loadControls);
+  // The controls list the properties of the full model, which may still be on its way.
+  const ready = useLoadedModel() !== undefined;
   return (
     <div class={colourBy === stateColouring ? 'colour-by with-temperature' : 'colour-by'}>
       {
         // eslint-disable-next-line react-hooks/static-components -- the module's own export, the same component at every drawing once fetched
-        Controls && <Controls />
+        Controls && ready && <Controls />
       }
     </div>
   );

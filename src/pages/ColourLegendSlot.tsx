@@ -1,6 +1,7 @@
 // This module is part of the main bundle: keep it small.
 import { classColouring } from '../model/colourByOptions';
 import { onDemand } from '../platform/onDemand';
+import { useLoadedModel } from './ElementsContext';
 import { useTableColouring } from './TableColouringContext';
 import { useLoadedAfterPaint } from './useLoadedAfterPaint';
 
@@ -13,6 +14,7 @@ const loadLegend = onDemand(() => import('./ColourLegend').then((module) => modu
 export function ColourLegendSlot() {
   const { colourBy } = useTableColouring();
   const Legend = useLoadedAfterPaint(loadLegend, colourBy !== classColouring);
+  const ready = useLoadedModel() !== undefined;
   // eslint-disable-next-line react-hooks/static-components -- the module's own export, the same component at every drawing once fetched
-  return Legend ? <Legend /> : null;
+  return Legend && ready ? <Legend /> : null;
 }

@@ -197,13 +197,19 @@ test.describe('colouring the home table', () => {
 
   test('the table does not move when the controls arrive', async ({ page }) => {
     await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        const grid = document.querySelector('#page-home .periodic-table');
-        if (!grid || document.querySelector('#page-home .colour-by select')) return;
+      // Where the user first sees the table: the first painted frame that shows it. The index
+      // page holds two drawings of the home page until start-up keeps one.
+      const frame = () => {
+        const grid = [...document.querySelectorAll('#page-home .periodic-table')].find((g) =>
+          g.checkVisibility(),
+        );
+        if (!grid || document.querySelector('#page-home .colour-by select')) {
+          if (!grid) requestAnimationFrame(frame);
+          return;
+        }
         (window as unknown as { firstTop: number }).firstTop = grid.getBoundingClientRect().top;
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
+      };
+      requestAnimationFrame(frame);
     });
     await openHome(page);
     const tops = await page.evaluate(() => ({

@@ -42,6 +42,8 @@ function keepParsedTiles() {
       for (const r of records) {
         // Dropping the mark of the drawing is the take-over itself.
         if (r.attributeName === 'data-snapshot') continue;
+        // The "Colour by" controls arrive in their reserved place after the first paint.
+        if ((r.target as Element).closest?.('.colour-by')) continue;
         const target = r.target instanceof Element ? r.target : r.target.parentElement;
         if (home?.contains(target)) {
           kept.mutations.push(`${r.type} ${r.attributeName ?? ''} on ${target?.nodeName}`);

@@ -17,7 +17,9 @@ describe('iconFontFile', () => {
 
 describe('builtIndexPage', () => {
   it('keeps the skeleton and adds the start-up check and both drawings of the home page', () => {
-    const page = builtIndexPage(skeleton, { narrow: frame('N'), wide: frame('W') }, 'f.ttf');
+    const page = builtIndexPage(skeleton, { narrow: frame('N'), wide: frame('W') }, 'f.ttf', [
+      'assets/a.css',
+    ]);
     expect(page).toContain(
       '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
     );
@@ -26,7 +28,13 @@ describe('builtIndexPage', () => {
     );
     expect(page).toContain('<script type="module" src="app.js" fetchpriority="low"></script>');
     // The early theme sheet follows the two style sheets, so that its rules win as the root's do.
-    const order = ['href="base.css"', 'href="app.css"', 'id="startup-theme"', 'src="startup.js"'];
+    const order = [
+      'href="base.css"',
+      'href="app.css"',
+      'href="assets/a.css"',
+      'id="startup-theme"',
+      'src="startup.js"',
+    ];
     const places = order.map((part) => page.indexOf(part));
     expect(places.every((place, i) => place > (places[i - 1] ?? 0))).toBe(true);
     expect(page).toContain('<style id="dynamic-page-switcher">');

@@ -37,7 +37,12 @@ function required(text: string, part: string | RegExp, what: string): void {
  * The built index page: the skeleton with the start-up check in its head and, after its
  * "Loading..." header, the frame with both drawings of the home page.
  */
-export function builtIndexPage(skeleton: string, frame: FrameDrawings, iconFont: string): string {
+export function builtIndexPage(
+  skeleton: string,
+  frame: FrameDrawings,
+  iconFont: string,
+  moduleSheets: readonly string[] = [],
+): string {
   required(skeleton, loadingHeader, 'the "Loading..." header');
   required(skeleton, moduleScript, 'the module script');
   required(skeleton, styleSheets, 'the application style sheet');
@@ -63,7 +68,9 @@ export function builtIndexPage(skeleton: string, frame: FrameDrawings, iconFont:
     .replace(
       styleSheets,
       (link) =>
-        `${link}\n    <style id="startup-theme"></style>\n    <style>\n      ${startupRules}\n    </style>` +
+        // The sheets the build emits for modules: the drawn page must have their rules at once.
+        `${link}${moduleSheets.map((sheet) => `\n    <link rel="stylesheet" href="${sheet}" />`).join('')}` +
+        `\n    <style id="startup-theme"></style>\n    <style>\n      ${startupRules}\n    </style>` +
         '\n    <script src="startup.js"></script>',
     )
     .replace(

@@ -96,6 +96,7 @@ async function buildStartupScript(
 export function prerenderPlugin(define: Record<string, string>): Plugin {
   let outDir = 'dist';
   let chunks: string[] = [];
+  let styleSheets: string[] = [];
   return {
     name: 'elementa-prerender',
     apply: 'build',
@@ -104,6 +105,9 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
     },
     writeBundle(_options, bundle) {
       chunks = startPageChunks(bundle);
+      styleSheets = Object.keys(bundle)
+        .filter((file) => file.endsWith('.css'))
+        .sort();
     },
     closeBundle: {
       sequential: true,
@@ -112,7 +116,10 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
         await buildStartupScript(outDir, define, chunks);
         const index = join(outDir, 'index.html');
         const iconFont = iconFontFile(readFileSync(join(outDir, 'app.css'), 'utf8'));
-        writeFileSync(index, builtIndexPage(readFileSync(index, 'utf8'), frame, iconFont));
+        writeFileSync(
+          index,
+          builtIndexPage(readFileSync(index, 'utf8'), frame, iconFont, styleSheets),
+        );
       },
     },
   };
