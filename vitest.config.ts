@@ -46,6 +46,8 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // Worker threads start faster than child processes.
+    pool: 'threads',
     // The first drawing of a page in a file builds the model and imports every view; on a machine
     // shared with other builds that can take longer than the default five seconds.
     testTimeout: 20_000,
@@ -54,7 +56,12 @@ export default defineConfig({
     // warnings and errors still show.
     onConsoleLog: (_log, type) => type === 'stderr',
     projects: [
-      { extends: true, test: { name: 'node', environment: 'node', include: pureTests } },
+      {
+        extends: true,
+        // Pure functions over constant tables share nothing a test could leave behind, so these
+        // files may share one module graph per worker instead of loading it afresh each time.
+        test: { name: 'node', environment: 'node', include: pureTests, isolate: false },
+      },
       {
         extends: true,
         test: {
