@@ -206,6 +206,25 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
         },
       };
     },
+    theme: async () => {
+      await follow('?page=settings', 'settings');
+      await until(() => selectWith(article('settings'), 'dark'), 'the "Theme:" drop-down');
+      const select = selectWith(article('settings'), 'dark');
+      const background = () => getComputedStyle(document.body).backgroundColor;
+      return {
+        async prepare(i) {
+          const before = background();
+          const value = i % 2 ? 'light' : 'dark';
+          return {
+            act: () => choose(select, value),
+            done: () => background() !== before,
+            what: `the page to take the "${value}" colours`,
+            layoutOf: document.body,
+            settle: 50,
+          };
+        },
+      };
+    },
     legend: async () => {
       await follow('?page=home', 'home');
       const section = article('home').querySelector('section');

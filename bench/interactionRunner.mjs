@@ -13,6 +13,7 @@ export const scenarioTitles = {
   compare: 'detail page: open the comparison',
   flag: 'display flag toggle → grid rebuilt',
   legend: 'class legend highlight on / off',
+  theme: 'theme change dark / light → page repainted',
   colouring: 'home colouring change → tiles recoloured',
   temperature: 'temperature step → tiles recoloured',
 };

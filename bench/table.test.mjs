@@ -40,9 +40,9 @@ describe('tableRows', () => {
   it('marks a figure of a run that never happened as missing, not as met', () => {
     const rows = tableRows({});
     const budgeted = rows.filter((row) => row.budget !== '');
-    // Score and LCP of the mobile home page, nine interaction medians, two p95s, JS and heap; and the load budgets
+    // Score and LCP of the mobile home page, ten interaction medians, two p95s, JS and heap; and the load budgets
     // of the tiles, the bare limit page, TBT and the layout shift.
-    expect(budgeted.length).toBe(25);
+    expect(budgeted.length).toBe(26);
     expect(budgeted.every((row) => row.result === 'missing')).toBe(true);
   });
 
