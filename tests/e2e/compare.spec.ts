@@ -1,22 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { appReady, expectVisiblePage, historyState } from './fixtures';
+import { appReady, expectVisiblePage, follow, historyState } from './fixtures';
 
 async function openDetail(page: Page, item: string): Promise<void> {
   await page.goto(`index.html?page=detail&item=${item}`);
   await appReady(page);
   await expectVisiblePage(page, 'page-detail');
-}
-
-/** Follows an in-app link, as a tap on one would, without leaving the run. */
-async function follow(page: Page, address: string): Promise<void> {
-  await page.evaluate((href) => {
-    const link = document.createElement('a');
-    link.href = href;
-    document.body.append(link);
-    link.click();
-    link.remove();
-  }, address);
 }
 
 const picker = (page: Page) => page.getByRole('combobox', { name: 'Compare with…' });

@@ -1,3 +1,5 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 /** The address of the build with logging on, where the log book and its console lines exist. */
@@ -49,4 +51,25 @@ export async function historyState(
     search: location.search,
     hash: location.hash,
   }));
+}
+
+/** Follows an address inside the running app, as a tap on a link would, without a new load. */
+export async function follow(page: Page, address: string): Promise<void> {
+  await page.evaluate((href) => {
+    const link = document.createElement('a');
+    link.href = href;
+    document.body.append(link);
+    link.click();
+    link.remove();
+  }, address);
+}
+
+/** Every file under a built folder, as paths relative to it with "/" between the parts. */
+export function builtFiles(dir: string, prefix = ''): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory()
+      ? builtFiles(path, `${prefix}${name}/`)
+      : [`${prefix}${name}`];
+  });
 }

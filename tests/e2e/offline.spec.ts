@@ -1,19 +1,10 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { appReady, expectVisiblePage } from './fixtures';
+import { appReady, builtFiles, expectVisiblePage } from './fixtures';
 
 const dist = 'dist';
-
-function builtFiles(dir: string, prefix = ''): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory()
-      ? builtFiles(path, `${prefix}${name}/`)
-      : [`${prefix}${name}`];
-  });
-}
 
 test.describe('the built app', () => {
   test('the index page skeleton keeps its parts in order', () => {

@@ -1,16 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appReady, expectVisiblePage } from './fixtures';
-
-/** Follows an address inside the running app, as a link on the page would. */
-async function follow(page: Page, address: string): Promise<void> {
-  await page.evaluate((href) => {
-    const link = document.createElement('a');
-    link.href = href;
-    document.body.append(link);
-    link.click();
-    link.remove();
-  }, address);
-}
+import { expect, test } from '@playwright/test';
+import { appReady, expectVisiblePage, follow } from './fixtures';
 
 test('no page asks for a file the build does not have', async ({ page }) => {
   test.setTimeout(120_000);

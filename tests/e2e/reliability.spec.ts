@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { createStaticServer } from '../../tools/staticServer.mjs';
-import { appReady, expectVisiblePage } from './fixtures';
+import { appReady, expectVisiblePage, follow } from './fixtures';
 
 // Two versions of the app, served one after the other by a server of the test's own: the built
 // one (A) and a second build (B) whose every module loaded on first use has another name.
@@ -240,15 +240,7 @@ test('every page runs without breaking the security policy', async ({ page }) =>
     '?page=help',
     '',
   ];
-  for (const address of addresses) {
-    await page.evaluate((href) => {
-      const link = document.createElement('a');
-      link.href = href || '?page=home';
-      document.body.append(link);
-      link.click();
-      link.remove();
-    }, address);
-  }
+  for (const address of addresses) await follow(page, address || '?page=home');
   await page.waitForTimeout(300);
   expect(
     await page.evaluate(() => (window as unknown as { violations: string[] }).violations),

@@ -1,18 +1,7 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { appReady, expectVisiblePage } from './fixtures';
+import { appReady, builtFiles, expectVisiblePage } from './fixtures';
 
 const key = (name: string) => `app.elementa.table_${name}`;
-
-function builtFiles(dir: string, prefix = ''): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory()
-      ? builtFiles(path, `${prefix}${name}/`)
-      : [`${prefix}${name}`];
-  });
-}
 
 /** Until the program has taken over: the early marks gone and the other pages drawn. */
 async function takenOver(page: Page): Promise<void> {
