@@ -4,6 +4,7 @@ import { useElements } from './ElementsContext';
 import { TemperatureControl } from './TemperatureControl';
 import { useTableColouring } from './TableColouringContext';
 import './colourBy.css';
+import { SelectOptions } from './SelectOptions';
 
 /** The choice of what the home table is coloured by, with the temperature for its states. */
 export function ColourByControls() {
@@ -16,11 +17,7 @@ export function ColourByControls() {
         <label class="colour-by-choice">
           <span>Colour by</span>{' '}
           <select value={colourBy} onChange={(event) => setColourBy(event.currentTarget.value)}>
-            {options.map((option) => (
-              <option key={option.value} value={option.value}>
-                {option.text}
-              </option>
-            ))}
+            <SelectOptions options={options} />
           </select>
         </label>
       </div>

@@ -1,4 +1,5 @@
 import type { SelectOption } from '../model/SelectOption';
+import { SelectOptions } from './SelectOptions';
 
 export interface SettingsSelectRowProps {
   /** The `value` of the entry currently chosen; an entry with that value shows as selected. */
@@ -26,11 +27,7 @@ export function SettingsSelectRow({ value, setValue, options, caption }: Setting
         value={value}
         onChange={(event) => setValue(event.currentTarget.value)}
       >
-        {options.map((option) => (
-          <option key={option.value} value={option.value}>
-            {option.text}
-          </option>
-        ))}
+        <SelectOptions options={options} />
       </select>
     </label>
   );

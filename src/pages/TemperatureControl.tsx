@@ -10,6 +10,7 @@ import {
   temperatureUnits,
 } from '../model/temperatureUnits';
 import { useTableColouring } from './TableColouringContext';
+import { SelectOptions } from './SelectOptions';
 
 /**
  * The temperature the states are shown at: a slider for moving through the range, a field
@@ -52,11 +53,7 @@ export function TemperatureControl() {
               if (isTemperatureUnit(chosen)) setUnit(chosen);
             }}
           >
-            {temperatureUnits.map((option) => (
-              <option key={option.value} value={option.value}>
-                {option.text}
-              </option>
-            ))}
+            <SelectOptions options={temperatureUnits} />
           </select>
         </label>
       </div>
