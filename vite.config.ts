@@ -35,6 +35,8 @@ export default defineConfig(async ({ mode }) => {
     build: {
       outDir: mode === 'debug' ? 'dist-debug' : 'dist',
       target: 'es2022',
+      // One sheet for every module's rules, written into the index page: no chunk asks for one.
+      cssCodeSplit: false,
       rollupOptions: {
         input: { app: 'src/app/main.tsx' },
         output: {

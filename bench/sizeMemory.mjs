@@ -55,6 +55,15 @@ export function firstPaintScripts(buildDir) {
   return found;
 }
 
+/** The scripts written into the index page, counted as one: they come with the page itself. */
+export function inlineScripts(buildDir) {
+  const index = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const body = Buffer.from(
+    [...index.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n'),
+  );
+  return { url: 'index.html (inline scripts)', raw: body.length, gzip: gzipLength(body) };
+}
+
 /**
  * Every response of a first visit to the home page, without the offline worker (whose
  * own downloads are counted by precacheBytes), until the grid is drawn and the network idle.
@@ -62,6 +71,7 @@ export function firstPaintScripts(buildDir) {
  */
 export async function firstLoad(browser, origin, buildDir) {
   const initial = firstPaintScripts(buildDir);
+  const inline = inlineScripts(buildDir);
   const pending = [];
   const watch = (page) =>
     page.on('response', (response) => {
@@ -85,13 +95,12 @@ export async function firstLoad(browser, origin, buildDir) {
       raw: list.reduce((sum, r) => sum + r.raw, 0),
       gzip: list.reduce((sum, r) => sum + r.gzip, 0),
     });
+    const scripts = responses.filter((r) => r.type === 'script');
     return {
       responses,
       all: total(responses),
-      script: total(responses.filter((r) => r.type === 'script')),
-      firstPaintScript: total(
-        responses.filter((r) => r.type === 'script' && initial.has(r.url.split('?')[0])),
-      ),
+      script: total([...scripts, inline]),
+      firstPaintScript: total([...scripts.filter((r) => initial.has(r.url.split('?')[0])), inline]),
     };
   } finally {
     await context.close();

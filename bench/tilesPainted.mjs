@@ -84,16 +84,13 @@ async function probeOnce(browser, url, formFactor, userAgent) {
 
 /**
  * The bare limit page: the 118 tiles of the static limit page as plain HTML, its style sheets
- * inlined without their web fonts, and nothing else to fetch.
+ * (inside the page, as the app's index page carries them) without their web fonts, and nothing
+ * else to fetch.
  */
 export function writeBarePage(buildDir, limitPage, formFactor) {
-  const css = ['base.css', 'app.css']
-    .map((file) => readFileSync(join(buildDir, file), 'utf8'))
-    .join('\n')
-    .replace(/@font-face\s*\{[^}]*\}/g, '');
   const html = readFileSync(join(buildDir, limitPage), 'utf8')
-    .replace(/<link\b[^>]*>/g, '')
-    .replace('</head>', () => `<style>${css}</style></head>`);
+    .replace(/@font-face\s*\{[^}]*\}/g, '')
+    .replace(/<link\b[^>]*>/g, '');
   const name = `bench-bare-${formFactor}.html`;
   writeFileSync(join(buildDir, name), html);
   return name;

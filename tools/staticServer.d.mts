@@ -1,5 +1,7 @@
 import type { Server } from 'node:http';
 
 export const securityHeaders: Readonly<Record<string, string>>;
+export function metaPolicy(html: string): string | undefined;
+export function contentSecurityPolicy(root: string): string;
 export function cacheControl(urlPath: string): string;
 export function createStaticServer(rootOf: () => string): Server;

@@ -32,18 +32,42 @@ const compressible = new Set([
   '.txt',
 ]);
 
-/**
- * The policy the index page's own meta element carries, plus what only a header can say: no
- * other site may frame the app.
- */
+/** Headers for every response, besides the content-security policy. */
 export const securityHeaders = {
-  'Content-Security-Policy':
-    "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-    "img-src 'self' data:; font-src 'self'; media-src 'self' blob:; connect-src 'self'; " +
-    "object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
+
+/** What only a header can say: no other site may frame the app. */
+const headerOnly = "frame-ancestors 'none'";
+
+/** The policy in an index page's meta element, or undefined. */
+export function metaPolicy(html) {
+  return /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
+}
+
+const policies = new Map();
+
+/**
+ * The policy header for the build under `root`: the one its index page carries (which admits
+ * that build's own inline start-up script by its hash), plus framing refused. A folder without
+ * such a page is admitted nothing.
+ */
+export function contentSecurityPolicy(root) {
+  const index = join(root, 'index.html');
+  let key;
+  try {
+    const stat = statSync(index);
+    key = `${index}:${stat.mtimeMs}:${stat.size}`;
+  } catch {
+    return `default-src 'none'; ${headerOnly}`;
+  }
+  if (!policies.has(key)) {
+    const policy = metaPolicy(readFileSync(index, 'utf8')) ?? "default-src 'none'";
+    policies.set(key, `${policy}; ${headerOnly}`);
+  }
+  return policies.get(key);
+}
 
 // Files whose names change with their content may be kept for a year; every other file is
 // checked with the server on each use, so a new version is seen at once.
@@ -91,9 +115,11 @@ function compressed(file, body) {
 export function createStaticServer(rootOf) {
   return createServer({ maxHeaderSize }, (req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = fileFor(rootOf(), urlPath);
+    const root = rootOf();
+    const file = fileFor(root, urlPath);
+    const security = { ...securityHeaders, 'Content-Security-Policy': contentSecurityPolicy(root) };
     if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      res.writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain', ...securityHeaders });
+      res.writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain', ...security });
       res.end(file ? 'Method not allowed' : 'Not found');
       return;
     }
@@ -101,7 +127,7 @@ export function createStaticServer(rootOf) {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(urlPath),
       Vary: 'Accept-Encoding',
-      ...securityHeaders,
+      ...security,
     };
     let body = readFileSync(file);
     if (compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { cacheControl, securityHeaders } from './staticServer.mjs';
+import {
+  cacheControl,
+  contentSecurityPolicy,
+  metaPolicy,
+  securityHeaders,
+} from './staticServer.mjs';
 
 describe('the local server', () => {
   it.each([
@@ -18,9 +23,12 @@ describe('the local server', () => {
     expect(cacheControl(path)).toBe(expected);
   });
 
-  it("sends the index page's own policy, with framing refused", () => {
+  it("sends the index page's own policy, with framing refused, and nothing without one", () => {
     const html = readFileSync('public/index.html', 'utf8');
-    const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
-    expect(securityHeaders['Content-Security-Policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    const meta = metaPolicy(html);
+    expect(meta).toMatch(/^default-src 'self'; script-src 'self'/);
+    expect(contentSecurityPolicy('public')).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(contentSecurityPolicy('tools')).toBe("default-src 'none'; frame-ancestors 'none'");
+    expect(Object.keys(securityHeaders)).toEqual(['X-Content-Type-Options', 'Referrer-Policy']);
   });
 });

@@ -22,8 +22,9 @@ test.describe('the built app', () => {
       'article#page-home { width: 100%; left: 0; opacity: 1; overflow-y: auto; transition: opacity 0.2s ease-out }',
       // Fetched at low priority: the drawn home page in the body does not wait for it.
       '<script type="module" src="app.js" fetchpriority="low"></script>',
-      'href="base.css"',
-      'href="app.css"',
+      // The two style sheets, inside the page: the first paint waits for no other file.
+      '<style>\n/* Corvane base style sheet',
+      '<style>\n/* Application style sheet',
       '<div id="app-base">',
       '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
     ];

@@ -38,7 +38,7 @@ test.beforeAll(async () => {
     },
   });
   cpSync(buildB, halfDeployed, { recursive: true });
-  for (const file of ['app.js', 'app.css', 'base.css']) {
+  for (const file of ['app.js', 'index.html']) {
     cpSync(join(buildA, file), join(halfDeployed, file));
   }
   server = createStaticServer(() => served);

@@ -109,7 +109,9 @@ test.describe('start-up with the home page drawn into the index page', () => {
     await takenOver(page);
     await page.waitForLoadState('networkidle');
     expect(asked.filter((path) => path !== '' && !files.has(path))).toEqual([]);
-    expect(asked).toContain('startup.js');
+    expect(asked).toContain('app.js');
+    // The style sheets and the start-up check come inside the index page.
+    expect(asked.filter((path) => /\.css$|^startup\.js$/.test(path))).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -15,11 +16,17 @@ describe('iconFontFile', () => {
   });
 });
 
+const inlined = {
+  sheet: (file: string) => `/* ${file} */`,
+  moduleSheets: ['/* module */'],
+  startupScript: 'window.started=1;',
+};
+const build = (page = skeleton, drawings = {}, files = inlined) =>
+  builtIndexPage(page, { narrow: frame('N'), wide: frame('W'), ...drawings }, 'f.ttf', files);
+
 describe('builtIndexPage', () => {
-  it('keeps the skeleton and adds the start-up check and both drawings of the home page', () => {
-    const page = builtIndexPage(skeleton, { narrow: frame('N'), wide: frame('W') }, 'f.ttf', [
-      'assets/a.css',
-    ]);
+  it('keeps the skeleton and carries its sheets, the start-up check and both drawings', () => {
+    const page = build();
     expect(page).toContain(
       '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
     );
@@ -27,13 +34,14 @@ describe('builtIndexPage', () => {
       '<article id="page-home" data-snapshot="narrow">N</article><article id="page-home" data-snapshot="wide">W</article><article id="page-search"></article>',
     );
     expect(page).toContain('<script type="module" src="app.js" fetchpriority="low"></script>');
-    // The early theme sheet follows the two style sheets, so that its rules win as the root's do.
+    expect(page).not.toMatch(/<link rel="stylesheet"|src="startup.js"/);
+    // The early theme sheet follows the style sheets, so that its rules win as the root's do.
     const order = [
-      'href="base.css"',
-      'href="app.css"',
-      'href="assets/a.css"',
+      '<style>\n/* base.css */</style>',
+      '<style>\n/* app.css */</style>',
+      '<style>\n/* module */</style>',
       'id="startup-theme"',
-      'src="startup.js"',
+      '<script>window.started=1;</script>',
     ];
     const places = order.map((part) => page.indexOf(part));
     expect(places.every((place, i) => place > (places[i - 1] ?? 0))).toBe(true);
@@ -43,9 +51,18 @@ describe('builtIndexPage', () => {
     );
   });
 
+  it('admits exactly its own start-up script by hash, and nothing else inline', () => {
+    const policy = /content="(default-src[^"]*)"/.exec(build())?.[1];
+    const hash = createHash('sha256').update('window.started=1;').digest('base64');
+    const scripts = policy?.split('; ').filter((directive) => directive.startsWith('script-src'));
+    expect(scripts).toEqual([`script-src 'self' 'sha256-${hash}'`]);
+  });
+
   it.each([
     ['a skeleton without the "Loading..." header', skeleton.replace('Loading...', 'Wait'), {}],
     ['a skeleton without the module script', skeleton.replace('type="module" ', ''), {}],
+    ['a skeleton without a policy', skeleton.replace('Content-Security-Policy', 'X'), {}],
+    ['a policy without script-src', skeleton.replace("script-src 'self'; ", ''), {}],
     ['a frame without a home page', skeleton, { narrow: '<main></main>' }],
     [
       'drawings that differ elsewhere',
@@ -53,8 +70,14 @@ describe('builtIndexPage', () => {
       { wide: frame('W', '<article id="x"></article>') },
     ],
   ])('refuses %s', (_, page, drawings) => {
-    expect(() =>
-      builtIndexPage(page, { narrow: frame('N'), wide: frame('W'), ...drawings }, 'f.ttf'),
-    ).toThrow(/index page/);
+    expect(() => build(page, drawings)).toThrow(/index page/);
+  });
+
+  it.each([
+    ['a sheet that ends its element', { ...inlined, sheet: () => 'a{}</STYLE><p>' }],
+    ['a script that ends its element', { ...inlined, startupScript: 'x="</script>"' }],
+    ['a script that opens a comment', { ...inlined, startupScript: 'x="<!--"' }],
+  ])('refuses %s', (_, files) => {
+    expect(() => build(skeleton, {}, files)).toThrow(/cannot be put into/);
   });
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** The two drawings of the frame that the build makes; they differ only in the home page. */
 export interface FrameDrawings {
   readonly narrow: string;
@@ -14,7 +16,9 @@ export function iconFontFile(appCss: string): string {
 const homeArticle = /<article id="page-home">[\s\S]*?<\/article>/;
 const loadingHeader = '<header id="header"><h1>Loading...</h1></header>';
 const moduleScript = '<script type="module" src="app.js"></script>';
-const styleSheets = /(<link rel="stylesheet" href="app\.css" \/>)/;
+const styleSheetLink = /<link rel="stylesheet" href="([^"]+)" \/>/g;
+const appSheetLink = '<link rel="stylesheet" href="app.css" />';
+const policyMeta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/;
 
 /**
  * Until the start-up check has chosen a drawing, the skeleton's "Loading..." is all there is to
@@ -33,19 +37,53 @@ function required(text: string, part: string | RegExp, what: string): void {
   }
 }
 
+/** What the built index page carries in itself instead of asking for it. */
+export interface InlinedFiles {
+  /** The text of a style sheet the skeleton links, by its address. */
+  readonly sheet: (file: string) => string;
+  /** The texts of the sheets the build emits for modules, in order. */
+  readonly moduleSheets: readonly string[];
+  /** The start-up check, a classic script. */
+  readonly startupScript: string;
+}
+
+/** The policy's source for the inline start-up script: the SHA-256 of its exact text. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
+/** Admits one more source for scripts in a policy, after the ones it has. */
+export function withScriptSource(policy: string, source: string): string {
+  const directives = policy.split(';').map((directive) => directive.trim());
+  const at = directives.findIndex((directive) => directive.split(/\s+/)[0] === 'script-src');
+  if (at < 0) throw new Error('index page: the policy has no script-src');
+  directives[at] = `${directives[at]} ${source}`;
+  return directives.join('; ');
+}
+
+/** Text that would end its element early (or, in a script, open a comment) cannot go in. */
+function inlineText(text: string, element: 'style' | 'script', what: string): string {
+  if (new RegExp(element === 'script' ? '</script|<!--' : '</style', 'i').test(text)) {
+    throw new Error(`index page: ${what} cannot be put into a ${element} element`);
+  }
+  return text;
+}
+
 /**
- * The built index page: the skeleton with the start-up check in its head and, after its
- * "Loading..." header, the frame with both drawings of the home page.
+ * The built index page: the skeleton with its style sheets and the start-up check inside its
+ * head, so that the first paint waits for no other file, and, after its "Loading..." header,
+ * the frame with both drawings of the home page.
  */
 export function builtIndexPage(
   skeleton: string,
   frame: FrameDrawings,
   iconFont: string,
-  moduleSheets: readonly string[] = [],
+  inlined: InlinedFiles,
 ): string {
   required(skeleton, loadingHeader, 'the "Loading..." header');
   required(skeleton, moduleScript, 'the module script');
-  required(skeleton, styleSheets, 'the application style sheet');
+  required(skeleton, appSheetLink, 'the application style sheet');
+  required(skeleton, policyMeta, 'the content-security policy');
   const narrowHome = homeArticle.exec(frame.narrow)?.[0];
   const wideHome = homeArticle.exec(frame.wide)?.[0];
   if (!narrowHome || !wideHome) throw new Error('index page: the frame draws no home page');
@@ -60,19 +98,29 @@ export function builtIndexPage(
   );
   // The bar's icons block their text until the font is in: ask for it with the style sheets.
   const preload = `<link rel="preload" href="${iconFont}" as="font" type="font/${iconFont.split('.').pop()}" crossorigin />`;
+  const startup = inlineText(inlined.startupScript, 'script', 'the start-up check');
+  const styleElement = (text: string, what: string) =>
+    `<style>\n${inlineText(text, 'style', what)}</style>`;
   return skeleton
+    .replace(policyMeta, (_, start: string, policy: string) => {
+      return `${start}${withScriptSource(policy, scriptHashSource(startup))}"`;
+    })
     .replace(
       moduleScript,
       () => `<script type="module" src="app.js" fetchpriority="low"></script>\n    ${preload}`,
     )
-    .replace(
-      styleSheets,
-      (link) =>
-        // The sheets the build emits for modules: the drawn page must have their rules at once.
-        `${link}${moduleSheets.map((sheet) => `\n    <link rel="stylesheet" href="${sheet}" />`).join('')}` +
+    .replace(styleSheetLink, (link, file: string) => {
+      const sheet = styleElement(inlined.sheet(file), file);
+      if (link !== appSheetLink) return sheet;
+      // The sheets the build emits for modules: the drawn page must have their rules at once.
+      return (
+        [sheet, ...inlined.moduleSheets.map((text) => styleElement(text, 'a module sheet'))].join(
+          '\n    ',
+        ) +
         `\n    <style id="startup-theme"></style>\n    <style>\n      ${startupRules}\n    </style>` +
-        '\n    <script src="startup.js"></script>',
-    )
+        `\n    <script>${startup}</script>`
+      );
+    })
     .replace(
       loadingHeader,
       () => `<header id="header" class="startup-loading"><h1>Loading...</h1></header>${body}`,

@@ -90,8 +90,9 @@ async function buildStartupScript(
 }
 
 /**
- * Writes the frame and the home page into the built index page, and the start-up check beside
- * it. Runs before the precache list is made, which must see the final files.
+ * Writes the frame and the home page into the built index page, with the style sheets and the
+ * start-up check inside it; the files it took in are then gone from the build. Runs before the
+ * precache list is made, which must see the final files.
  */
 export function prerenderPlugin(define: Record<string, string>): Plugin {
   let outDir = 'dist';
@@ -115,11 +116,21 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
         const frame = await drawFrame(define);
         await buildStartupScript(outDir, define, chunks);
         const index = join(outDir, 'index.html');
-        const iconFont = iconFontFile(readFileSync(join(outDir, 'app.css'), 'utf8'));
+        const taken = new Set<string>(['startup.js', ...styleSheets]);
+        const read = (file: string) => {
+          taken.add(file);
+          return readFileSync(join(outDir, file), 'utf8');
+        };
+        const iconFont = iconFontFile(read('app.css'));
         writeFileSync(
           index,
-          builtIndexPage(readFileSync(index, 'utf8'), frame, iconFont, styleSheets),
+          builtIndexPage(readFileSync(index, 'utf8'), frame, iconFont, {
+            sheet: read,
+            moduleSheets: styleSheets.map(read),
+            startupScript: read('startup.js').trim(),
+          }),
         );
+        for (const file of taken) rmSync(join(outDir, file));
       },
     },
   };
