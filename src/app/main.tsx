@@ -2,6 +2,7 @@
 import { hydrate, render } from 'preact';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { AppRoot } from './AppRoot';
+import { hydrateInTurns } from './hydrationTurns';
 import { loadOtherPages } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
 import { endStartup, keptSnapshot, prepareSnapshot } from './startupHandover';
@@ -19,7 +20,7 @@ async function start(base: HTMLElement): Promise<void> {
     // once it is on screen. A script that arrives early would otherwise run first.
     await new Promise<void>((resolve) => afterFirstPaint(resolve));
     prepareSnapshot(base, variant);
-    hydrate(<AppRoot />, base);
+    hydrateInTurns(() => hydrate(<AppRoot />, base));
   } else {
     // Without a drawing to keep, the first content the user sees is drawn with everything it
     // needs (another start page, a colouring of the tiles by property): keep "Loading..." until

@@ -13,6 +13,11 @@ export function keptSnapshot(doc: Document): SnapshotVariant | undefined {
  */
 export function prepareSnapshot(base: HTMLElement, variant: SnapshotVariant): void {
   base.querySelector(':scope > .startup-loading')?.remove();
+  // The index page's line breaks around the drawing: left in, they would be taken for the
+  // root's first child, and every part of the frame would be moved (and laid out) anew.
+  for (const node of [...base.childNodes]) {
+    if (node.nodeType !== Node.ELEMENT_NODE) node.remove();
+  }
   for (const article of base.querySelectorAll<HTMLElement>('article[data-snapshot]')) {
     if (article.dataset.snapshot === variant) delete article.dataset.snapshot;
     else article.remove();

@@ -1,10 +1,12 @@
 // This module is part of the main bundle: keep it small.
 import { useMemo } from 'preact/hooks';
+import { mustWait, WaitForTurn } from '../app/hydrationTurns';
 import { elementAddress } from '../app/routes';
 import { elementTiles } from '../data/elementTiles';
 import { GRID_COLUMNS, tileGrid } from '../model/tileGrid';
 import { ElementTile, tileLabel } from './ElementTile';
 import { useDisplaySettings } from './ElementsContext';
+import { HydrateInTurn } from './HydrateInTurn';
 import { followGridKey, makeTabStop } from './gridFocus';
 
 const grid = tileGrid(elementTiles);
@@ -17,11 +19,15 @@ interface GridFlags {
   readonly showDangerous: boolean;
 }
 
-/** The 180 cells of the table, each a linked tile or an empty placeholder. */
-function gridCells(flags: GridFlags) {
-  return grid.map((tiles, r) => (
-    <div key={r} class="table-row">
-      {tiles.map((element, c) =>
+/**
+ * One row of eighteen cells, each a linked tile or an empty placeholder. While the program
+ * takes the drawn page over, a row may wait for a later task (its drawn cells stay as they are).
+ */
+function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }) {
+  if (mustWait(grid[r])) throw new WaitForTurn();
+  return (
+    <div class="table-row">
+      {grid[r]?.map((element, c) =>
         element ? (
           <a
             key={c}
@@ -38,6 +44,15 @@ function gridCells(flags: GridFlags) {
         ),
       )}
     </div>
+  );
+}
+
+/** The ten rows of the table. */
+function gridCells(flags: GridFlags) {
+  return grid.map((_, r) => (
+    <HydrateInTurn key={r}>
+      <GridRow r={r} flags={flags} />
+    </HydrateInTurn>
   ));
 }
 

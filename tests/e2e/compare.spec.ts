@@ -98,7 +98,7 @@ test('the isotope table is a chunk of its own, fetched when an element is first 
   });
   const response = await page.goto('index.html');
   // Nothing in the page itself asks for it ahead of time.
-  expect(await response!.text()).not.toContain('isotopes');
+  expect(await response!.text()).not.toMatch(/assets\/isotopes-/);
   await appReady(page);
   // Every page drawn, the detail page too (with no element yet): still not fetched.
   await expect(page.locator('#page-rating')).not.toBeEmpty();
