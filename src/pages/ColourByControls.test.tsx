@@ -12,7 +12,7 @@ import { renderPage } from './testing/renderPage';
 beforeAll(
   () =>
     Promise.all([
-      import('./ColourByControls'),
+      import('./TemperatureControl'),
       import('./ColourLegend'),
       import('../theme/heatmapColour'),
     ]),

@@ -1,27 +1,40 @@
-import { useMemo } from 'preact/hooks';
-import { colourByOptions, stateColouring } from '../model/colourByOptions';
-import { useElements } from './ElementsContext';
-import { TemperatureControl } from './TemperatureControl';
-import { useTableColouring } from './TableColouringContext';
-import './colourBy.css';
+// This module is part of the main bundle: keep it small.
+import { colourByChoices } from '../model/colourByChoices';
+import { stateColouring } from '../model/colourByOptions';
+import { onDemand } from '../platform/onDemand';
 import { SelectOptions } from './SelectOptions';
+import { useTableColouring } from './TableColouringContext';
+import { useLoadedAfterPaint } from './useLoadedAfterPaint';
 
-/** The choice of what the home table is coloured by, with the temperature for its states. */
+const loadTemperature = onDemand(() =>
+  import('./TemperatureControl').then((module) => module.TemperatureControl),
+);
+
+/**
+ * The choice of what the home table is coloured by, above the table, with the temperature for
+ * its states. The whole choice is there from the first paint (the build lists the properties);
+ * the temperature's code follows after it. The height of both lines is kept free from the
+ * start, so the table never moves down.
+ */
 export function ColourByControls() {
-  const { model } = useElements();
   const { colourBy, setColourBy } = useTableColouring();
-  const options = useMemo(() => colourByOptions(model.getElements()), [model]);
+  const withTemperature = colourBy === stateColouring;
+  // Fetched after the first paint whatever the choice, so that it is there when chosen.
+  const Temperature = useLoadedAfterPaint(loadTemperature);
   return (
-    <>
+    <div class={withTemperature ? 'colour-by with-temperature' : 'colour-by'}>
       <div class="colour-by-line">
         <label class="colour-by-choice">
           <span>Colour by</span>{' '}
           <select value={colourBy} onChange={(event) => setColourBy(event.currentTarget.value)}>
-            <SelectOptions options={options} />
+            <SelectOptions options={colourByChoices} />
           </select>
         </label>
       </div>
-      {colourBy === stateColouring && <TemperatureControl />}
-    </>
+      {
+        // eslint-disable-next-line react-hooks/static-components -- the module's own export, the same component at every drawing once fetched
+        withTemperature && Temperature && <Temperature />
+      }
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, useReducer } from 'preact/hooks';
 import { highlightedClass, nextLegendHighlight } from '../model/classLegend';
 import { ClassLegend } from './ClassLegend';
-import { ColourByControlsSlot } from './ColourByControlsSlot';
+import { ColourByControls } from './ColourByControls';
 import { ColourLegendSlot } from './ColourLegendSlot';
 import { PeriodicTableGrid } from './PeriodicTableGrid';
 
@@ -19,7 +19,7 @@ export function HomePage() {
         }}
       >
         <h1 class="visually-hidden">Periodic table of the elements</h1>
-        <ColourByControlsSlot />
+        <ColourByControls />
         {grid}
         <ColourLegendSlot />
         <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />

@@ -195,7 +195,7 @@ test.describe('colouring the home table', () => {
     await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Hydrogen, 1, solid');
   });
 
-  test('the table does not move when the controls arrive', async ({ page }) => {
+  test('the table does not move when the controls fill in', async ({ page }) => {
     await page.addInitScript(() => {
       // Where the user first sees the table: the first painted frame that shows it. The index
       // page holds two drawings of the home page until start-up keeps one.
@@ -203,8 +203,8 @@ test.describe('colouring the home table', () => {
         const grid = [...document.querySelectorAll('#page-home .periodic-table')].find((g) =>
           g.checkVisibility(),
         );
-        if (!grid || document.querySelector('#page-home .colour-by select')) {
-          if (!grid) requestAnimationFrame(frame);
+        if (!grid) {
+          requestAnimationFrame(frame);
           return;
         }
         (window as unknown as { firstTop: number }).firstTop = grid.getBoundingClientRect().top;
@@ -212,6 +212,8 @@ test.describe('colouring the home table', () => {
       requestAnimationFrame(frame);
     });
     await openHome(page);
+    // The choice lists every property once the full model is in.
+    await expect(colourBy(page).locator('option')).not.toHaveCount(1);
     const tops = await page.evaluate(() => ({
       first: (window as unknown as { firstTop: number }).firstTop,
       now: document.querySelector('#page-home .periodic-table')!.getBoundingClientRect().top,
