@@ -13,6 +13,7 @@ function Capture() {
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  dispatchEvent(new Event('resize'));
 }
 
 function drawGrid() {

@@ -21,6 +21,7 @@ const DANGER = 'Show dangerous elements on tile:';
 /** A fresh start of the program's settings page at the given view width. */
 function startSettings(width = 1280) {
   vi.stubGlobal('innerWidth', width);
+  dispatchEvent(new Event('resize'));
   const platform = new PlatformServices(AppConfig);
   const confirm = vi.spyOn(platform, 'confirm');
   renderUnderApp(<SettingsPage />, platform);

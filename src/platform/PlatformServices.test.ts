@@ -209,6 +209,7 @@ describe('page view facts', () => {
       vi.stubGlobal('innerHeight', innerHeight);
       vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(rootWidth);
       vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(rootHeight);
+      dispatchEvent(new Event('resize'));
       expect([PlatformServices.getWidth(), PlatformServices.getHeight()]).toEqual([width, height]);
     },
   );
@@ -217,6 +218,7 @@ describe('page view facts', () => {
     vi.stubGlobal('innerWidth', 0);
     vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(0);
     vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(320);
+    dispatchEvent(new Event('resize'));
     expect(PlatformServices.getWidth()).toBe(320);
   });
 

@@ -23,7 +23,8 @@ import { allStoreLinks, storeLink, type StoreLinkEntry } from './storeLinks';
 import { swipeDetect, type SwipeDirection } from './swipeDetect';
 import type { ParsedUserAgent } from './userAgent';
 import { loadedUserAgentParser } from './userAgentParser';
-import { isTouchDevice, viewportExtent } from './viewport';
+import { isTouchDevice } from './viewport';
+import { currentViewportExtent } from './viewportWatch';
 import { joinWindowsSettingsPane } from './windowsSettingsPane';
 import { updateWindowsTile } from './windowsTile';
 
@@ -58,11 +59,11 @@ export class PlatformServices {
   }
 
   static getWidth(): number {
-    return viewportExtent('Width');
+    return currentViewportExtent('Width');
   }
 
   static getHeight(): number {
-    return viewportExtent('Height');
+    return currentViewportExtent('Height');
   }
 
   /** The application identifier, which prefixes every stored value. */

@@ -1,4 +1,4 @@
-type Extent = 'Width' | 'Height';
+export type Extent = 'Width' | 'Height';
 
 /** The viewport extent in CSS pixels, from the first source that reports more than 0. */
 export function viewportExtent(extent: Extent): number {

@@ -1,0 +1,29 @@
+// This module is part of the main bundle: keep it small.
+import { viewportExtent, type Extent } from './viewport';
+
+/**
+ * Asking the page view for the viewport's size while the page's layout is out of date makes it
+ * lay the whole page out there and then, in the middle of a drawing. So each extent is read once
+ * and kept until the page view reports a resize; the first reading is taken when this module is
+ * evaluated, while the layout is still the one just painted.
+ */
+const known = new Map<Extent, number>();
+const watching = typeof addEventListener === 'function';
+
+if (watching) {
+  addEventListener('resize', () => known.clear());
+  currentViewportExtent('Width');
+}
+
+/** The viewport extent in CSS pixels, as of the last resize the page view reported. */
+export function currentViewportExtent(extent: Extent): number {
+  // Without resize notices (the build's own drawing) nothing tells when a kept value is stale.
+  if (!watching) return viewportExtent(extent);
+  let value = known.get(extent);
+  if (value === undefined) {
+    value = viewportExtent(extent);
+    // A page view not laid out yet reports 0: ask again next time.
+    if (value > 0) known.set(extent, value);
+  }
+  return value;
+}
