@@ -1,11 +1,14 @@
 // This module is part of the main bundle: keep it small.
+import type { FunctionComponent, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { HomePage } from '../pages/HomePage';
 import { useLoadedModel } from '../pages/ElementsContext';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { loadedOtherPages, loadOtherPages } from './loadOtherPages';
 import { NotFoundNotice } from './NotFoundNotice';
-import { pageNames } from './pageNames';
+import type { DrawingQueue } from './DrawingQueue';
+import { PageDrawing, type PageDrawingRecord } from './PageDrawing';
+import { pageNames, type PageName } from './pageNames';
 import type { PageSwitcher } from './PageSwitcher';
 import { parsePageAddress } from './routes';
 
@@ -14,7 +17,8 @@ import { parsePageAddress } from './routes';
  * The first paint needs only the home page, or the page of the start address,
  * whose code start-up has then waited for. The others start as empty articles
  * and get their content once their chunk and the element model have arrived,
- * one page per task, so that no single task keeps the page from answering.
+ * through the switcher's drawing queue: one step per task, so that no single
+ * task keeps the page from answering, and at once for a page about to be shown.
  */
 export interface PageAreaProps {
   readonly switcher: PageSwitcher;
@@ -22,30 +26,64 @@ export interface PageAreaProps {
   readonly missingPage: boolean;
 }
 
+const otherPageNames = pageNames.filter((name) => name !== 'home');
+
 export function PageArea({ switcher, missingPage }: PageAreaProps) {
-  const [startPage] = useState(() => parsePageAddress(window.location.search).pageName);
+  const { drawing } = switcher;
+  useState(() => {
+    // The start page is the first content the user sees: it is drawn in full from the start.
+    drawing.show(parsePageAddress(window.location.search).pageName);
+  });
   const [pages, setPages] = useState(loadedOtherPages);
   const modelReady = useLoadedModel() !== undefined;
-  const [drawn, setDrawn] = useState(0);
+  const ready = pages !== undefined && modelReady;
+  const [drawn, setDrawn] = useState<ReadonlySet<PageName>>(new Set());
   useEffect(() => {
     if (!pages) afterFirstPaint(() => void loadOtherPages().then(setPages));
   }, [pages]);
-  useEffect(() => {
-    if (!pages || !modelReady) return;
-    if (drawn === 0) afterFirstPaint(() => setDrawn(1));
-    else if (drawn < pageNames.length) setTimeout(() => setDrawn(drawn + 1));
-  }, [pages, modelReady, drawn]);
   useLayoutEffect(() => {
-    if (drawn > 0) switcher.markHiddenPages();
-  }, [drawn, switcher]);
+    if (!ready) return undefined;
+    const removals = otherPageNames
+      .filter((name) => !drawing.wasShown(name))
+      .map((name) => drawing.add(name, () => setDrawn((done) => new Set(done).add(name))));
+    return () => removals.forEach((remove) => remove());
+  }, [ready, drawing]);
+  useLayoutEffect(() => switcher.markHiddenPages(), [drawn, ready, switcher]);
+  // Each page keeps its drawing, so that the page area drawing one more page leaves the others
+  // be. The empty article and the page take turns inside the same wrapper: the articles around it
+  // then stay where they are, and the page on screen keeps its layout.
+  const [kept] = useState(() => new Map<PageName, VNode>());
+  const slot = (name: PageName, Page?: FunctionComponent) => {
+    let page = Page && kept.get(name);
+    if (!page) {
+      page = (
+        <PageDrawing.Provider key={name} value={drawingRecord(drawing, name)}>
+          {Page ? <Page /> : <article id={`page-${name}`} />}
+        </PageDrawing.Provider>
+      );
+      if (Page) kept.set(name, page);
+    }
+    return page;
+  };
   return (
     <main class="page-area">
       {missingPage && <NotFoundNotice />}
-      {pageNames.map((name, index) => {
-        if (name === 'home') return <HomePage key={name} />;
-        const Page = pages && modelReady && (index < drawn || name === startPage) && pages[name];
-        return Page ? <Page key={name} /> : <article key={name} id={`page-${name}`} />;
+      {pageNames.map((name) => {
+        if (name === 'home') return slot(name, HomePage);
+        const drawable = ready && (drawn.has(name) || drawing.wasShown(name));
+        return slot(name, drawable ? pages[name] : undefined);
       })}
     </main>
   );
+}
+
+const records = new WeakMap<DrawingQueue, Map<PageName, PageDrawingRecord>>();
+
+/** One record per page and queue, so that a page's views never draw again for a new one. */
+function drawingRecord(queue: DrawingQueue, page: PageName): PageDrawingRecord {
+  let byPage = records.get(queue);
+  if (!byPage) records.set(queue, (byPage = new Map<PageName, PageDrawingRecord>()));
+  let record = byPage.get(page);
+  if (!record) byPage.set(page, (record = { queue, page }));
+  return record;
 }

@@ -60,4 +60,13 @@ describe('PageSwitcher', () => {
     switcher.markHiddenPages();
     expect(inertIds()).toEqual(['page-home', 'page-help']);
   });
+
+  it('completes a page through its drawing queue before it becomes visible', () => {
+    const switcher = new PageSwitcher(document);
+    const helpVisible: boolean[] = [];
+    const rule = () => document.getElementById('dynamic-page-switcher')?.textContent ?? '';
+    switcher.drawing.add('help', () => helpVisible.push(rule().includes('page-help')));
+    switcher.show('help');
+    expect([helpVisible, rule().includes('page-help')]).toEqual([[false], true]);
+  });
 });

@@ -1,3 +1,5 @@
+import { drawingHost } from './drawingHost';
+import { DrawingQueue } from './DrawingQueue';
 import { isPageName } from './pageNames';
 
 /**
@@ -12,19 +14,24 @@ export function switcherRule(pageName: string): string {
 
 /**
  * Makes one article the visible page, through the switcher rule, and remembers which. Hidden
- * articles are made inert so that neither keyboard focus nor screen readers reach them.
+ * articles are made inert so that neither keyboard focus nor screen readers reach them. Their
+ * drawing goes through the drawing queue, which completes a page before it is shown.
  */
 export class PageSwitcher {
   /** The page name last shown, possibly one that names no page; the skeleton shows home. */
   private shown = 'home';
 
-  constructor(private readonly doc: Document) {}
+  constructor(
+    private readonly doc: Document,
+    readonly drawing = new DrawingQueue(drawingHost),
+  ) {}
 
   get pageName(): string {
     return this.shown;
   }
 
   show(pageName: string): void {
+    this.drawing.show(pageName);
     this.shown = pageName;
     const switcher = this.doc.getElementById('dynamic-page-switcher');
     if (switcher) switcher.textContent = switcherRule(pageName);
@@ -35,7 +42,9 @@ export class PageSwitcher {
   markHiddenPages(): void {
     const visibleId = isPageName(this.shown) ? `page-${this.shown}` : '';
     for (const article of this.doc.querySelectorAll<HTMLElement>('article[id^="page-"]')) {
-      article.inert = article.id !== visibleId;
+      // Setting it to the value it has would still make the page view restyle the article.
+      const inert = article.id !== visibleId;
+      if (article.inert !== inert) article.inert = inert;
     }
   }
 }

@@ -1,3 +1,4 @@
+import { usePortion } from '../app/usePortion';
 import { CatalogueLink } from './CatalogueLink';
 import { useElements } from './ElementsContext';
 
@@ -7,6 +8,9 @@ const mineralHeading = 'Mineral' + '\u00a0'.repeat(12);
 /** Every ore and mineral of the catalogue with its chemical formula. */
 export function OresListPage() {
   const { model } = useElements();
+  const ores = model.getOres();
+  // Hidden at start, the list is drawn a few dozen rows at a time.
+  const drawnCount = usePortion(ores.length, 26);
   return (
     <article id="page-oreslist">
       <section>
@@ -19,7 +23,7 @@ export function OresListPage() {
             </tr>
           </thead>
           <tbody>
-            {model.getOres().map((ore) => (
+            {ores.slice(0, drawnCount).map((ore) => (
               <tr key={ore.Name}>
                 <td>
                   <CatalogueLink page="oredetail" name={ore.Name} />

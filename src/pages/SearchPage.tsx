@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'preact/hooks';
+import { usePortion } from '../app/usePortion';
 import { orderedElements } from '../model/descendingOrder';
 import { findElements } from '../model/elementFind';
 import { DescendingToggle } from './DescendingToggle';
@@ -35,6 +36,8 @@ export function SearchPage() {
     [model],
   );
   const shown = findElements(orderedElements(filterKey, orderKey, model, descending), query);
+  // Hidden at start, the list is drawn a few dozen entries at a time.
+  const drawnCount = usePortion(shown.length, 20);
   const filterCaption = model.searchFilterOptions.find((o) => o.value === filterKey)?.text;
   return (
     <article id="page-search">
@@ -63,7 +66,7 @@ export function SearchPage() {
           setValue={setFilterKey}
         />
         <ul class="search-list" ref={list}>
-          {shown.map((element) => (
+          {shown.slice(0, drawnCount).map((element) => (
             <li key={element.Symbol} class="search-entry">
               {tiles.get(element.Symbol)}
               <div class="element-summary">
