@@ -2,10 +2,11 @@ import { Fragment } from 'preact';
 import { AppConfig } from '../app/AppConfig';
 import { useAppContext } from '../app/AppContext';
 import { listSeparator } from '../model/listJoin';
-import type { PlatformServices } from '../platform/PlatformServices';
+import type { PlatformInfo, PlatformServices } from '../platform/PlatformServices';
 import type { StoreLinkEntry } from '../platform/storeLinks';
 import { EventLogList } from './EventLogList';
 import { ImageWithFallback } from './ImageWithFallback';
+import { useUserAgentDetails } from './useUserAgentDetails';
 
 /** The mail line break; the mail composer turns it back into one. */
 const CRLF = '%0D%0A';
@@ -86,12 +87,28 @@ function StoreSentence({ stores }: { stores: readonly StoreLinkEntry[] }) {
 }
 
 function Diagnostics({ platform }: { platform: PlatformServices }) {
-  const info = platform.getPlatformInfo();
+  const detailsReady = useUserAgentDetails();
   return (
     <section class="diagnostics">
       <h1>Diagnostics</h1>
       <h2>Platform:</h2>
       <p>{platform.getPlatformDescription()}</p>
+      {detailsReady ? <AgentLines info={platform.getPlatformInfo()} /> : <PendingAgentLines />}
+      <p>Language: {platform.getLanguageCode()}</p>
+      <p>Commit: {AppConfig.CommitID}</p>
+      {AppConfig.Debug && (
+        <div class="event-log-block">
+          <h2>Events:</h2> <EventLogList />
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** What the user-agent parser tells about the device, system and browser. */
+function AgentLines({ info }: { info: PlatformInfo }) {
+  return (
+    <>
       {info.vendor && <p>Vendor: {info.vendor}</p>}
       {info.model && <p>Model: {info.model}</p>}
       <p>
@@ -101,14 +118,18 @@ function Diagnostics({ platform }: { platform: PlatformServices }) {
         OS: {info.platform} {info.version}
       </p>
       <p>Type: {info.type}</p>
-      <p>Language: {platform.getLanguageCode()}</p>
-      <p>Commit: {AppConfig.CommitID}</p>
-      {AppConfig.Debug && (
-        <div class="event-log-block">
-          <h2>Events:</h2> <EventLogList />
-        </div>
-      )}
-    </section>
+    </>
+  );
+}
+
+/** While the parser is on its way: the three lines every agent has keep their place. */
+function PendingAgentLines() {
+  return (
+    <>
+      <p aria-hidden="true">{'\u00a0'}</p>
+      <p aria-hidden="true">{'\u00a0'}</p>
+      <p aria-hidden="true">{'\u00a0'}</p>
+    </>
   );
 }
 

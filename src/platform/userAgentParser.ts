@@ -8,10 +8,17 @@ let pending: Promise<Parser> | undefined;
 
 /**
  * The full user-agent parser. Its tables are large and only the About page's diagnostics need
- * what it tells beyond the platform, so it arrives with that page, after the first paint.
+ * what it tells beyond the platform (the early check names that), so it is loaded when they are
+ * first shown. A failed load is not kept: the next showing asks again.
  */
 export function loadUserAgentParser(): Promise<Parser> {
-  pending ??= import('./userAgent').then((module) => (loaded = module.parseUserAgent));
+  pending ??= import('./userAgent').then(
+    (module) => (loaded = module.parseUserAgent),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
   return pending;
 }
 

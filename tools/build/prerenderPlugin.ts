@@ -38,11 +38,7 @@ async function drawFrame(define: Record<string, string>): Promise<PrerenderedFra
 }
 
 /** The modules whose code every page but home waits for. */
-const startPageModules = [
-  'src/app/otherPages.ts',
-  'src/model/ElementModel.ts',
-  'src/platform/userAgent.ts',
-];
+const startPageModules = ['src/app/otherPages.ts', 'src/model/ElementModel.ts'];
 
 /** The chunks of those modules with everything they import, as built. */
 function startPageChunks(bundle: Rolldown.OutputBundle): string[] {
