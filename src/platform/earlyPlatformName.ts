@@ -7,17 +7,17 @@ import type { PlatformName } from './platformName';
  * on the frame once it has drawn.
  */
 export function earlyPlatformName(userAgent: string): PlatformName {
-  // Fire tablets: their models start with "KF" or they run the Silk browser.
-  if (/\bKF[A-Z]{2,}\b|\bSilk\/|\bKindle\//.test(userAgent)) return 'Amazon';
-  // Windows Phone is a system of its own to the parser, and one the program does not single out.
-  if (/Windows Phone/.test(userAgent)) return 'Browser';
+  // Fire tablets and TV sticks: their models start with "KF" or "AFT", or they run Silk.
+  if (/\b(KF|AFT)[A-Z]{2,}\b|\bSilk\//.test(userAgent)) return 'Amazon';
+  // Systems of their own to the parser, and ones the program does not single out.
+  if (/Windows Phone|Xbox|HarmonyOS/.test(userAgent)) return 'Browser';
   if (/Windows NT/.test(userAgent)) return 'Windows';
   if (/\b(iPhone|iPad|iPod)\b/.test(userAgent)) return 'iOS';
   if (/Android/.test(userAgent)) return 'Android';
   if (/Mac OS X/.test(userAgent)) return 'MacOS';
-  // Distributions and Chrome OS are named apart by the parser, so only a bare Linux counts.
-  if (/\bLinux\b/.test(userAgent) && !/Ubuntu|Fedora|Debian|CrOS|SUSE|Mint|Arch/i.test(userAgent)) {
-    return 'Linux';
-  }
+  // Distributions, Chrome OS and the systems of TVs and casting sticks are named apart by the
+  // parser, so only a bare Linux counts.
+  const namedApart = /\b(Ubuntu|Fedora|Debian|CrOS|SUSE|Mint|Arch|Tizen|Web0S|Sailfish|CrKey)\b/i;
+  if (/\bLinux\b/.test(userAgent) && !namedApart.test(userAgent)) return 'Linux';
   return 'Browser';
 }
