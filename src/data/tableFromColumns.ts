@@ -1,0 +1,32 @@
+/**
+ * A table written as one list of values per field, in record order, with null where a record has
+ * no value: far fewer bytes to ship and to parse than records that each repeat every field name.
+ */
+export type Columns<R> = {
+  readonly [K in keyof R]-?: readonly (undefined extends R[K]
+    ? Exclude<R[K], undefined> | null
+    : R[K])[];
+};
+
+/**
+ * The records made of the fields each shares with its entry in `base` and of the columns for the
+ * rest; frozen, and their lists too.
+ */
+export function tableFromColumns<B extends object, R extends B>(
+  base: readonly B[],
+  columns: Columns<Omit<R, keyof B>>,
+): readonly R[] {
+  const fields = Object.entries<readonly unknown[]>(columns);
+  return Object.freeze(
+    base.map((start, index) => {
+      const record = { ...start } as Record<string, unknown>;
+      for (const [field, values] of fields) {
+        const value = values[index];
+        if (value !== null) {
+          record[field] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
+        }
+      }
+      return Object.freeze(record) as R;
+    }),
+  );
+}
