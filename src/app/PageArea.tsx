@@ -6,7 +6,6 @@ import { useLoadedModel } from '../pages/ElementsContext';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { loadedOtherPages, loadOtherPages } from './loadOtherPages';
 import { NotFoundNotice } from './NotFoundNotice';
-import type { DrawingQueue } from './DrawingQueue';
 import { PageDrawing, type PageDrawingRecord } from './PageDrawing';
 import { pageNames, type PageName } from './pageNames';
 import type { PageSwitcher } from './PageSwitcher';
@@ -53,11 +52,19 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
   // be. The empty article and the page take turns inside the same wrapper: the articles around it
   // then stay where they are, and the page on screen keeps its layout.
   const [kept] = useState(() => new Map<PageName, VNode>());
+  // One record per page for the whole run, so that a page's views never draw again for a new one.
+  const [records] = useState(
+    () =>
+      Object.fromEntries(pageNames.map((page) => [page, { queue: drawing, page }])) as Record<
+        PageName,
+        PageDrawingRecord
+      >,
+  );
   const slot = (name: PageName, Page?: FunctionComponent) => {
     let page = Page && kept.get(name);
     if (!page) {
       page = (
-        <PageDrawing.Provider key={name} value={drawingRecord(drawing, name)}>
+        <PageDrawing.Provider key={name} value={records[name]}>
           {Page ? <Page /> : <article id={`page-${name}`} />}
         </PageDrawing.Provider>
       );
@@ -75,15 +82,4 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
       })}
     </main>
   );
-}
-
-const records = new WeakMap<DrawingQueue, Map<PageName, PageDrawingRecord>>();
-
-/** One record per page and queue, so that a page's views never draw again for a new one. */
-function drawingRecord(queue: DrawingQueue, page: PageName): PageDrawingRecord {
-  let byPage = records.get(queue);
-  if (!byPage) records.set(queue, (byPage = new Map<PageName, PageDrawingRecord>()));
-  let record = byPage.get(page);
-  if (!record) byPage.set(page, (record = { queue, page }));
-  return record;
 }
