@@ -16,15 +16,19 @@ export function tableFromColumns<B extends object, R extends B>(
   base: readonly B[],
   columns: Columns<Omit<R, keyof B>>,
 ): readonly R[] {
-  const fields = Object.entries<readonly unknown[]>(columns);
+  const fields = Object.keys(columns);
+  const lists = Object.values<readonly unknown[]>(columns);
+  const holdsLists = lists.map((values) => values.some((value) => Array.isArray(value)));
   return Object.freeze(
     base.map((start, index) => {
-      const record = { ...start } as Record<string, unknown>;
-      for (const [field, values] of fields) {
-        const value = values[index];
-        if (value !== null) {
-          record[field] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
-        }
+      // Not a spread: copying a frozen object that way is several times slower in V8.
+      const record = Object.assign({}, start) as Record<string, unknown>;
+      for (let field = 0; field < fields.length; field++) {
+        const value = lists[field][index];
+        if (value === null) continue;
+        record[fields[field]] = holdsLists[field]
+          ? Object.freeze([...(value as unknown[])])
+          : value;
       }
       return Object.freeze(record) as R;
     }),

@@ -52,7 +52,12 @@ export function useLoadedModel(): ElementModel | undefined {
 export function ElementsProvider({ children }: { children: ComponentChildren }) {
   const [model, setModel] = useState(loadedElementModel);
   useEffect(() => {
-    if (!model) afterFirstPaint(() => void loadElementModel().then(setModel));
+    // Drawn with the model in a task of its own: the task that evaluates its tables is long enough.
+    if (!model) {
+      afterFirstPaint(
+        () => void loadElementModel().then((m) => afterFirstPaint(() => setModel(m))),
+      );
+    }
   }, [model]);
   const wide = PlatformServices.getWidth() >= WIDE_VIEW;
   const defaults = useMemo(() => displayDefaults(wide), [wide]);
