@@ -35,7 +35,11 @@ export function SearchPage() {
     () => new Map(model.getElements().map((e) => [e.Symbol, <ElementTileLink element={e} />])),
     [model],
   );
-  const shown = findElements(orderedElements(filterKey, orderKey, model, descending), query);
+  // Worked out once per choice, not again for each portion of the list drawn in the meantime.
+  const shown = useMemo(
+    () => findElements(orderedElements(filterKey, orderKey, model, descending), query),
+    [filterKey, orderKey, model, descending, query],
+  );
   // Hidden at start, the list is drawn a few dozen entries at a time.
   const drawnCount = usePortion(shown.length, 20);
   const filterCaption = model.searchFilterOptions.find((o) => o.value === filterKey)?.text;
