@@ -1,8 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { buildDateText, commitId } from './tools/build/buildValues.ts';
-import { colourByChoices } from './tools/build/colourByChoices.ts';
+import { buildDateText, colourByChoices, commitId } from './tools/build/buildValues.ts';
 import { shippedPictures } from './tools/build/shippedPictures.ts';
 import {
   devSkeletonPlugin,
@@ -18,7 +17,7 @@ export default defineConfig(async ({ mode }) => {
     // Only a build made with "--mode debug" logs; nothing at run time can switch it on.
     __DEBUG__: mode === 'debug',
     __SHIPPED_PICTURES__: shippedPictures(fileURLToPath(new URL('public', import.meta.url))),
-    __COLOUR_BY_CHOICES__: colourByChoices(),
+    __COLOUR_BY_CHOICES__: await colourByChoices(),
   };
   Object.assign(globalThis, values);
   const { AppConfig } = await import('./src/app/AppConfig.ts');

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
-import { colourByChoices } from './tools/build/colourByChoices.ts';
+import { colourByChoices } from './tools/build/buildValues.ts';
 import { shippedPictures } from './tools/build/shippedPictures.ts';
 
 // Tests that need no document run in Node, which starts far faster than a simulated browser.
@@ -45,7 +45,7 @@ export default defineConfig({
     __SHIPPED_PICTURES__: JSON.stringify(
       shippedPictures(fileURLToPath(new URL('public', import.meta.url))),
     ),
-    __COLOUR_BY_CHOICES__: JSON.stringify(colourByChoices()),
+    __COLOUR_BY_CHOICES__: JSON.stringify(await colourByChoices()),
   },
   test: {
     restoreMocks: true,

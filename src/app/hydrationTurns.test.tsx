@@ -13,6 +13,7 @@ function spend(ms: number): void {
 
 /** A part that costs `cost` ms of the fake clock to draw, and counts its drawings. */
 function Part({ id, cost, drawn }: PartProps) {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- as the grid's rows do
   if (mustWait(id)) throw new WaitForTurn();
   spend(cost);
   drawn.push(id);

@@ -13,8 +13,11 @@ import { options } from 'preact';
 /** How long one task may hydrate before the rest waits for a later one. */
 export const SLICE_MS = 6;
 
-/** Thrown by a part that waits; a thenable, which tells Preact to keep the part's DOM. */
-export class WaitForTurn extends Error {
+/**
+ * Thrown by a part that waits; a thenable, which tells Preact to keep the part's DOM. Not an
+ * Error: nothing reads its stack, and taking one for every waiting part costs time.
+ */
+export class WaitForTurn {
   then(): void {
     // Never settled: the boundary, not the thenable, brings the part back.
   }

@@ -1,6 +1,7 @@
 // This module is part of the main bundle: keep it small.
 import { hydrate, render } from 'preact';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { hydrateInTurns } from './hydrationTurns';
 import { loadOtherPages } from './loadOtherPages';
@@ -19,6 +20,9 @@ async function start(base: HTMLElement): Promise<void> {
     // The index page already shows the home page as the root draws it: take it over as it is,
     // once it is on screen. A script that arrives early would otherwise run first.
     await new Promise<void>((resolve) => afterFirstPaint(resolve));
+    // Measured now, while the painted layout is current: asked for in the middle of the
+    // take-over, the size would have the page view lay the whole page out there and then.
+    currentViewportExtent('Width');
     prepareSnapshot(base, variant);
     hydrateInTurns(() => hydrate(<AppRoot />, base));
   } else {

@@ -24,6 +24,7 @@ interface GridFlags {
  * takes the drawn page over, a row may wait for a later task (its drawn cells stay as they are).
  */
 function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }) {
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- Preact keeps the DOM of a part that throws a thenable
   if (mustWait(grid[r])) throw new WaitForTurn();
   return (
     <div class="table-row">

@@ -1,4 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import type { SelectOption } from '../../src/model/SelectOption';
 
 /** The build time as a long date text: weekday, month, day, year, time, offset and zone name. */
 export function buildDateText(now: Date = new Date()): string {
@@ -37,4 +40,14 @@ export function commitId(readHead: () => string = gitHead): string {
   } catch {
     return noCommit;
   }
+}
+
+/**
+ * The "Colour by" list over the full element table, for the first chunk. The table's modules
+ * load through Vite's runner, as the app's own modules import one another.
+ */
+export async function colourByChoices(): Promise<SelectOption[]> {
+  const path = fileURLToPath(new URL('colourByChoices.ts', import.meta.url));
+  const { module } = await runnerImport<typeof import('./colourByChoices.ts')>(path);
+  return module.colourByChoices();
 }
