@@ -15,22 +15,12 @@ const types = {
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
 
 // Text is sent compressed to browsers that accept it, as any production host would.
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.ttf',
-  '.txt',
-]);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /** Headers for every response, besides the content-security policy. */
 export const securityHeaders = {
@@ -71,7 +61,7 @@ export function contentSecurityPolicy(root) {
 
 // Files whose names change with their content may be kept for a year; every other file is
 // checked with the server on each use, so a new version is seen at once.
-const contentHashed = [/^\/assets\/.+-[\w-]{8}\.\w+$/, /^\/[0-9a-f]{20}\.(ttf|woff2)$/];
+const contentHashed = [/^\/assets\/.+-[\w-]{8}\.\w+$/, /^\/[0-9a-f]{20}\.woff2$/];
 
 /** The Cache-Control header for a request path. */
 export function cacheControl(urlPath) {

@@ -11,7 +11,7 @@ describe('the local server', () => {
   it.each([
     ['/assets/browserDialogs-WDkgjmPX.js', 'public, max-age=31536000, immutable'],
     ['/assets/app-a1_B2-c3.css', 'public, max-age=31536000, immutable'],
-    ['/ae014306653fa386621e.ttf', 'public, max-age=31536000, immutable'],
+    ['/de94af2ee4fced9e6dc2.woff2', 'public, max-age=31536000, immutable'],
     ['/index.html', 'no-cache'],
     ['/', 'no-cache'],
     ['/service-worker.js', 'no-cache'],

@@ -90,7 +90,7 @@ test.describe('the built app', () => {
     );
     expect(list.map((e) => e.url).sort()).toEqual(expected.sort());
     for (const { url, revision } of list) {
-      if (/^[0-9a-f]{20}\.ttf$/.test(url)) {
+      if (/^[0-9a-f]{20}\.woff2$/.test(url)) {
         expect(revision, url).toBeNull();
       } else {
         expect(revision, url).toBe(

@@ -23,7 +23,7 @@ const fonts = await generateFonts();
 /** @type {[string, RegExp, Map<string, Buffer>][]} */
 const outputs = [
   [path.join(images, 'spectra'), /\.jpg$/, await spectra()],
-  [path.join(images, 'crystalstructures'), /\.png$/, crystalPictures()],
+  [path.join(images, 'crystalstructures'), /\.png$/, await crystalPictures()],
   [images, /^(Radioactive|Toxic|Manmade|AppIcon)(_S)?\.png$/, await rootIcons()],
   [path.join(images, 'icons'), /^icon-\d+\.webp$/, await appIcons()],
 ];

@@ -206,15 +206,14 @@ export function unknownSvg() {
 }
 
 /** Every crystal-structure picture as file name → PNG bytes. */
-export function crystalPictures() {
-  return new Map([
+export async function crystalPictures() {
+  const pictures = new Map([
     ...crystalStructureNames.map(
-      (name) =>
-        /** @type {[string, Buffer]} */ ([
-          crystalFileName(name),
-          renderSvg(crystalSvg(name), size),
-        ]),
+      (name) => /** @type {[string, string]} */ ([crystalFileName(name), crystalSvg(name)]),
     ),
-    [unknownStructureFile, renderSvg(unknownSvg(), size)],
+    [unknownStructureFile, unknownSvg()],
   ]);
+  const files = new Map();
+  for (const [file, svg] of pictures) files.set(file, await renderSvg(svg, size));
+  return files;
 }

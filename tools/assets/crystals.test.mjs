@@ -116,8 +116,8 @@ describe('pictures', () => {
     expect(crystalFileName('hexagonal')).toBe('hexagonal.png');
   });
 
-  it('covers the nine structures and the unknown one', () => {
-    expect([...crystalPictures().keys()].sort()).toEqual(
+  it('covers the nine structures and the unknown one', async () => {
+    expect([...(await crystalPictures()).keys()].sort()).toEqual(
       [
         'body_centred_cubic.png',
         'face_centred_cubic.png',
@@ -134,8 +134,8 @@ describe('pictures', () => {
     expect(crystalStructureNames).toHaveLength(9);
   });
 
-  it('renders the same bytes on every run', () => {
-    const [first, second] = [crystalPictures(), crystalPictures()];
+  it('renders the same bytes on every run', async () => {
+    const [first, second] = [await crystalPictures(), await crystalPictures()];
     for (const [name, bytes] of first) expect(Buffer.compare(bytes, second.get(name))).toBe(0);
   });
 

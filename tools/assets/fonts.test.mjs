@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
+import wawoff2 from 'wawoff2';
 import { AppConfig } from '../../src/app/AppConfig.ts';
 import {
   buildIconFont,
@@ -14,12 +15,19 @@ import {
   subsetTitleFont,
   titleLicenceNote,
   withFontsBlock,
+  woff2,
 } from './fonts.mjs';
 import { fontToolsPath, fontsManifestFile, publicRoot, titleFontFile } from './sources.mjs';
 
-const parse = (bytes) =>
-  opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+/** Unpacks WOFF2 bytes to the TrueType font inside, which opentype.js reads. */
+const parse = async (woff2Bytes) => {
+  const ttf = await wawoff2.decompress(woff2Bytes);
+  return opentype.parse(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.length));
+};
 const manifest = JSON.parse(readFileSync(fontsManifestFile, 'utf8'));
+const appCss = readFileSync(path.join(publicRoot, 'app.css'), 'utf8');
+const woff2Magic = 0x774f4632; // "wOF2"
+
 const shipped = (font) => readFileSync(path.join(publicRoot, font.file));
 
 /** @type {[string, number][]} */
@@ -35,8 +43,15 @@ const navigationCodePoints = [
   ['help', 0xe8fd],
 ];
 
-describe('the shipped icon font', () => {
-  const font = parse(shipped(manifest.icon));
+describe('the shipped icon font', async () => {
+  const bytes = shipped(manifest.icon);
+  const font = await parse(bytes);
+
+  it('is a WOFF2 font named by its content and asked for by the style sheet', () => {
+    expect(manifest.icon.file).toBe(hashedFontName(bytes));
+    expect(bytes.readUInt32BE(0)).toBe(woff2Magic);
+    expect(appCss).toContain(`src: url('${manifest.icon.file}') format('woff2');`);
+  });
 
   it.each(navigationCodePoints)('draws %s at U+%s', (name, codePoint) => {
     const glyph = font.charToGlyph(String.fromCodePoint(codePoint));
@@ -49,17 +64,17 @@ describe('the shipped icon font', () => {
     expect(font.charToGlyph(String.fromCodePoint(0xec1c)).index).toBe(0);
   });
 
-  it('is the font the sources build today, under its content name', async () => {
-    const built = await buildIconFont();
-    expect(Buffer.compare(built, shipped(manifest.icon))).toBe(0);
-    expect(manifest.icon.file).toBe(hashedFontName(built));
+  it('is the font the sources build today, byte for byte on every run', async () => {
+    const [first, second] = await Promise.all([buildIconFont(), buildIconFont()]);
+    const [packed, again] = await Promise.all([woff2(first), woff2(second)]);
+    expect(Buffer.compare(packed, again)).toBe(0);
+    expect(Buffer.compare(packed, bytes)).toBe(0);
   });
 
   // The icon classes of the app style sheet put these glyphs in front of their content.
   it.each(navigationCodePoints)('is asked for by the style sheet as icon-%s', (name, codePoint) => {
-    const css = readFileSync(path.join(publicRoot, 'app.css'), 'utf8');
     const hex = codePoint.toString(16);
-    expect(css).toMatch(new RegExp(`\\.icon-${name}::before \\{ content: '\\\\${hex}'; \\}`));
+    expect(appCss).toMatch(new RegExp(`\\.icon-${name}::before \\{ content: '\\\\${hex}'; \\}`));
   });
 
   it('lists exactly the navigation glyphs', () => {
@@ -67,15 +82,16 @@ describe('the shipped icon font', () => {
   });
 });
 
-describe('the shipped header font', () => {
+describe('the shipped header font', async () => {
   const bytes = shipped(manifest.title);
-  const font = parse(bytes);
+  const font = await parse(bytes);
   const hasGlyph = (character) => font.charToGlyph(character).index > 0;
   const nameChars = [...new Set([...AppConfig.Name, ...AppConfig.Name.toUpperCase()])];
 
-  it('is a TrueType font named by its content', () => {
+  it('is a WOFF2 font named by its content and asked for by the style sheet', () => {
     expect(manifest.title.file).toBe(hashedFontName(bytes));
-    expect(bytes.readUInt32BE(0)).toBe(0x00010000);
+    expect(bytes.readUInt32BE(0)).toBe(woff2Magic);
+    expect(appCss).toContain(`src: url('${manifest.title.file}') format('woff2');`);
   });
 
   it.each(nameChars)('draws "%s" of the application name', (character) => {
@@ -123,7 +139,7 @@ describe('the shipped header font', () => {
     async () => {
       const [first, second] = await Promise.all([subsetTitleFont(), subsetTitleFont()]);
       expect(Buffer.compare(first, second)).toBe(0);
-      expect(Buffer.compare(first, bytes)).toBe(0);
+      expect(Buffer.compare(await woff2(first), bytes)).toBe(0);
     },
   );
 });
@@ -131,27 +147,26 @@ describe('the shipped header font', () => {
 describe('hashedFontName', () => {
   it('takes the first 20 hex digits of the MD5 digest', () => {
     // MD5 of the empty input is d41d8cd98f00b204e9800998ecf8427e.
-    expect(hashedFontName(Buffer.alloc(0))).toBe('d41d8cd98f00b204e980.ttf');
+    expect(hashedFontName(Buffer.alloc(0))).toBe('d41d8cd98f00b204e980.woff2');
   });
 });
 
 describe('withFontsBlock', () => {
-  const block = fontsBlock('aaaaaaaaaaaaaaaaaaaa.ttf', 'bbbbbbbbbbbbbbbbbbbb.ttf');
+  const block = fontsBlock('aaaaaaaaaaaaaaaaaaaa.woff2', 'bbbbbbbbbbbbbbbbbbbb.woff2');
 
   it('names both families and files', () => {
     expect(block).toContain("font-family: 'UniSymbols';");
     expect(block).toContain("font-family: 'Title';");
-    expect(block).toContain("url('aaaaaaaaaaaaaaaaaaaa.ttf')");
     expect(block.startsWith(fontsBlockStart)).toBe(true);
     expect(block.endsWith(fontsBlockEnd)).toBe(true);
   });
 
   it.each([
-    ['UniSymbols', 'aaaaaaaaaaaaaaaaaaaa.ttf', 'block'],
-    ['Title', 'bbbbbbbbbbbbbbbbbbbb.ttf', 'swap'],
-  ])('lets %s (%s) show with font-display: %s', (family, file, display) => {
+    ['UniSymbols', 'aaaaaaaaaaaaaaaaaaaa.woff2', 'block'],
+    ['Title', 'bbbbbbbbbbbbbbbbbbbb.woff2', 'swap'],
+  ])('lets %s (%s) show with font-display: %s', (family, url, display) => {
     const face = block.split('@font-face').find((rule) => rule.includes(`'${family}'`));
-    expect(face).toContain(`url('${file}')`);
+    expect(face).toContain(`url('${url}') format('woff2');`);
     expect(face).toContain(`font-display: ${display};`);
   });
 

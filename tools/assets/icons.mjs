@@ -24,7 +24,7 @@ const readSource = (name) => readFile(path.join(svgSourceDir, name), 'utf8');
 export async function rootIcons() {
   const files = new Map();
   for (const { file, source, width } of rootPictures) {
-    files.set(file, renderSvg(await readSource(source), width));
+    files.set(file, await renderSvg(await readSource(source), width));
   }
   return files;
 }
@@ -34,7 +34,9 @@ export async function appIcons() {
   const svg = await readFile(appIconSource, 'utf8');
   const files = new Map();
   for (const size of appIconSizes) {
-    const webp = await sharp(renderSvg(svg, size)).webp({ quality: 92, effort: 6 }).toBuffer();
+    const webp = await sharp(await renderSvg(svg, size))
+      .webp({ quality: 92, effort: 6 })
+      .toBuffer();
     files.set(`icon-${size}.webp`, webp);
   }
   return files;

@@ -8,7 +8,7 @@ import { renderSvg } from './renderSvg.mjs';
 describe('application icon', () => {
   // Maskable icons may be cut to a circle of 40 % of the size around the centre.
   it.each([96, 128, 192, 512])('keeps the motif inside the safe zone at %i px', async (size) => {
-    const { data } = await sharp(renderSvg(readFileSync(appIconSource, 'utf8'), size))
+    const { data } = await sharp(await renderSvg(readFileSync(appIconSource, 'utf8'), size))
       .raw()
       .toBuffer({ resolveWithObject: true });
     const background = [0x60, 0x60, 0x70];

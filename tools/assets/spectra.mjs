@@ -114,7 +114,7 @@ export function spectrumSvg(lines) {
 }
 
 export async function spectrumJpeg(lines) {
-  const png = renderSvg(spectrumSvg(lines), picture.width);
+  const png = await renderSvg(spectrumSvg(lines), picture.width);
   // Full-resolution colour: halving the chroma would smear thin coloured lines into grey.
   return sharp(png).jpeg({ quality: 90, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
 }

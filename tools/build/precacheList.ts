@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { PrecacheEntry } from '../../src/sw/PrecacheEntry';
 
-const hashedFont = /^[0-9a-f]{20}\.ttf$/;
+const hashedFont = /^[0-9a-f]{20}\.woff2$/;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
