@@ -7,6 +7,7 @@ import wawoff2 from 'wawoff2';
 import { AppConfig } from '../../src/app/AppConfig.ts';
 import {
   buildIconFont,
+  fontDataUrl,
   fontsBlock,
   fontsBlockEnd,
   fontsBlockStart,
@@ -28,6 +29,13 @@ const manifest = JSON.parse(readFileSync(fontsManifestFile, 'utf8'));
 const appCss = readFileSync(path.join(publicRoot, 'app.css'), 'utf8');
 const woff2Magic = 0x774f4632; // "wOF2"
 
+/** The bytes of the font a style sheet's @font-face rule for the family carries as a data URL. */
+function inlinedFont(css, family) {
+  const face = new RegExp(
+    `font-family: '${family}';\\s*src: url\\('data:font/woff2;base64,([A-Za-z0-9+/=]+)'\\) format\\('woff2'\\);`,
+  ).exec(css);
+  return face ? Buffer.from(face[1], 'base64') : undefined;
+}
 const shipped = (font) => readFileSync(path.join(publicRoot, font.file));
 
 /** @type {[string, number][]} */
@@ -44,13 +52,12 @@ const navigationCodePoints = [
 ];
 
 describe('the shipped icon font', async () => {
-  const bytes = shipped(manifest.icon);
+  const bytes = inlinedFont(appCss, manifest.icon.family) ?? Buffer.alloc(0);
   const font = await parse(bytes);
 
-  it('is a WOFF2 font named by its content and asked for by the style sheet', () => {
-    expect(manifest.icon.file).toBe(hashedFontName(bytes));
+  it('comes inside the application style sheet as WOFF2, with no file of its own', () => {
+    expect(manifest.icon.inlinedIn).toBe('app.css');
     expect(bytes.readUInt32BE(0)).toBe(woff2Magic);
-    expect(appCss).toContain(`src: url('${manifest.icon.file}') format('woff2');`);
   });
 
   it.each(navigationCodePoints)('draws %s at U+%s', (name, codePoint) => {
@@ -152,17 +159,20 @@ describe('hashedFontName', () => {
 });
 
 describe('withFontsBlock', () => {
-  const block = fontsBlock('aaaaaaaaaaaaaaaaaaaa.woff2', 'bbbbbbbbbbbbbbbbbbbb.woff2');
+  const iconUrl = fontDataUrl(Buffer.from('wOF2'));
+  const block = fontsBlock(iconUrl, 'bbbbbbbbbbbbbbbbbbbb.woff2');
 
-  it('names both families and files', () => {
+  it('names both families and their sources', () => {
+    expect(iconUrl).toBe('data:font/woff2;base64,d09GMg==');
     expect(block).toContain("font-family: 'UniSymbols';");
     expect(block).toContain("font-family: 'Title';");
+    expect(inlinedFont(block, 'UniSymbols')?.toString()).toBe('wOF2');
     expect(block.startsWith(fontsBlockStart)).toBe(true);
     expect(block.endsWith(fontsBlockEnd)).toBe(true);
   });
 
   it.each([
-    ['UniSymbols', 'aaaaaaaaaaaaaaaaaaaa.woff2', 'block'],
+    ['UniSymbols', iconUrl, 'block'],
     ['Title', 'bbbbbbbbbbbbbbbbbbbb.woff2', 'swap'],
   ])('lets %s (%s) show with font-display: %s', (family, url, display) => {
     const face = block.split('@font-face').find((rule) => rule.includes(`'${family}'`));

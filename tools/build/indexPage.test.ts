@@ -2,19 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { builtIndexPage, iconFontFile } from './indexPage';
+import { builtIndexPage } from './indexPage';
 
 const skeleton = readFileSync(join(import.meta.dirname, '../../public/index.html'), 'utf8');
 const frame = (home: string, rest = '<article id="page-search"></article>') =>
   `<style></style><header id="header"></header><main class="page-area"><article id="page-home">${home}</article>${rest}</main>`;
-
-describe('iconFontFile', () => {
-  it('reads the icon font from the style sheet, and refuses a sheet without one', () => {
-    const css = readFileSync(join(import.meta.dirname, '../../public/app.css'), 'utf8');
-    expect(iconFontFile(css)).toMatch(/^[0-9a-f]{20}\.(ttf|woff2)$/);
-    expect(() => iconFontFile(css.replace(/UniSymbols/g, 'Other'))).toThrow(/icon font/);
-  });
-});
 
 const inlined = {
   sheet: (file: string) => `/* ${file} */`,
@@ -22,7 +14,7 @@ const inlined = {
   startupScript: 'window.started=1;',
 };
 const build = (page = skeleton, drawings = {}, files = inlined) =>
-  builtIndexPage(page, { narrow: frame('N'), wide: frame('W'), ...drawings }, 'f.ttf', files);
+  builtIndexPage(page, { narrow: frame('N'), wide: frame('W'), ...drawings }, files);
 
 describe('builtIndexPage', () => {
   it('keeps the skeleton and carries its sheets, the start-up check and both drawings', () => {
@@ -46,9 +38,8 @@ describe('builtIndexPage', () => {
     const places = order.map((part) => page.indexOf(part));
     expect(places.every((place, i) => place > (places[i - 1] ?? 0))).toBe(true);
     expect(page).toContain('<style id="dynamic-page-switcher">');
-    expect(page).toContain(
-      '<link rel="preload" href="f.ttf" as="font" type="font/ttf" crossorigin />',
-    );
+    // The icon font comes inside the application sheet: nothing to ask for ahead.
+    expect(page).not.toContain('rel="preload"');
   });
 
   it('admits exactly its own start-up script by hash, and nothing else inline', () => {

@@ -6,13 +6,6 @@ export interface FrameDrawings {
   readonly wide: string;
 }
 
-/** The icon font's file, from the application style sheet's @font-face rule. */
-export function iconFontFile(appCss: string): string {
-  const file = /font-family:\s*'UniSymbols';\s*src:\s*url\('([^']+)'\)/.exec(appCss)?.[1];
-  if (!file) throw new Error('index page: no icon font in the application style sheet');
-  return file;
-}
-
 const homeArticle = /<article id="page-home">[\s\S]*?<\/article>/;
 const loadingHeader = '<header id="header"><h1>Loading...</h1></header>';
 const moduleScript = '<script type="module" src="app.js"></script>';
@@ -77,7 +70,6 @@ function inlineText(text: string, element: 'style' | 'script', what: string): st
 export function builtIndexPage(
   skeleton: string,
   frame: FrameDrawings,
-  iconFont: string,
   inlined: InlinedFiles,
 ): string {
   required(skeleton, loadingHeader, 'the "Loading..." header');
@@ -96,8 +88,6 @@ export function builtIndexPage(
     narrowHome,
     () => variant(narrowHome, 'narrow') + variant(wideHome, 'wide'),
   );
-  // The bar's icons block their text until the font is in: ask for it with the style sheets.
-  const preload = `<link rel="preload" href="${iconFont}" as="font" type="font/${iconFont.split('.').pop()}" crossorigin />`;
   const startup = inlineText(inlined.startupScript, 'script', 'the start-up check');
   const styleElement = (text: string, what: string) =>
     `<style>\n${inlineText(text, 'style', what)}</style>`;
@@ -105,10 +95,7 @@ export function builtIndexPage(
     .replace(policyMeta, (_, start: string, policy: string) => {
       return `${start}${withScriptSource(policy, scriptHashSource(startup))}"`;
     })
-    .replace(
-      moduleScript,
-      () => `<script type="module" src="app.js" fetchpriority="low"></script>\n    ${preload}`,
-    )
+    .replace(moduleScript, () => '<script type="module" src="app.js" fetchpriority="low"></script>')
     .replace(styleSheetLink, (link, file: string) => {
       const sheet = styleElement(inlined.sheet(file), file);
       if (link !== appSheetLink) return sheet;

@@ -5,7 +5,7 @@ import preact from '@preact/preset-vite';
 import { build, type Plugin } from 'vite';
 import type { Rolldown } from 'vite';
 import type { PrerenderedFrame } from '../../src/app/prerender';
-import { builtIndexPage, iconFontFile } from './indexPage.ts';
+import { builtIndexPage } from './indexPage.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -117,10 +117,9 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
           taken.add(file);
           return readFileSync(join(outDir, file), 'utf8');
         };
-        const iconFont = iconFontFile(read('app.css'));
         writeFileSync(
           index,
-          builtIndexPage(readFileSync(index, 'utf8'), frame, iconFont, {
+          builtIndexPage(readFileSync(index, 'utf8'), frame, {
             sheet: read,
             moduleSheets: styleSheets.map(read),
             startupScript: read('startup.js').trim(),
