@@ -1,4 +1,5 @@
 // This module is part of the main bundle: keep it small.
+import { useMemo } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
@@ -16,16 +17,25 @@ export interface AppFrameProps extends PageAreaProps {
  * put the home page into the index page, so the two cannot drift apart.
  */
 export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
+  // The same element at every drawing of the root: a new address redraws the views that read
+  // it (the detail pages, the title) through their records, not all eleven pages and the bar.
+  // The provider itself still draws each time, so it measures the view width again.
+  const pages = useMemo(
+    () => (
+      <>
+        <NavBar />
+        <PageArea switcher={switcher} missingPage={missingPage} />
+        <DocumentTitle report={report} />
+      </>
+    ),
+    [report, switcher, missingPage],
+  );
   return (
     <>
       <ThemeStyle />
       <SkipLink />
       <AppHeader />
-      <ElementsProvider>
-        <NavBar />
-        <PageArea switcher={switcher} missingPage={missingPage} />
-        <DocumentTitle report={report} />
-      </ElementsProvider>
+      <ElementsProvider>{pages}</ElementsProvider>
     </>
   );
 }
