@@ -52,6 +52,12 @@ const link = (symbol: string) =>
   document.querySelector<HTMLAnchorElement>(`.periodic-table a[href*="item=${symbol}#"]`)!;
 const tile = (symbol: string) => link(symbol).querySelector<HTMLElement>('.element-icon')!;
 const legend = () => document.querySelector('.colour-legend')!;
+const grid = () => document.querySelector<HTMLElement>('.periodic-table')!;
+/** The value line of a tile, while the grid shows values; undefined otherwise. */
+const shownValue = (symbol: string) =>
+  grid().hasAttribute('data-values')
+    ? (tile(symbol).querySelector('.tile-value')?.textContent ?? undefined)
+    : undefined;
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Temperature' });
 const slider = () => screen.getByRole('slider', { name: 'Temperature slider' });
 const unit = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'Unit' });
@@ -74,7 +80,7 @@ describe('colouring the home table', () => {
     await waitFor(() => expect(tile('H').dataset.tint).toBe('colour'));
     expect(link('Fe')).toBe(iron);
     expect(tile('H').style.getPropertyValue('--tint')).toBe(heatmapColour(0));
-    expect(tile('H').dataset.tileValue).toBe('0.0899');
+    expect(shownValue('H')).toBe('0.0899');
     expect(tile('Og').dataset.tint).toBe('none');
     expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Density: 7874 kg/cu.m');
     expect(legend().textContent).toContain('Density in kg/cu.m, logarithmic scale');
@@ -87,8 +93,31 @@ describe('colouring the home table', () => {
     expect((legend() as HTMLElement).hidden).toBe(true);
     expect(tile('H').dataset.tint).toBeUndefined();
     expect(tile('H').style.getPropertyValue('--tint')).toBe('');
-    expect(tile('H').dataset.tileValue).toBeUndefined();
+    expect(shownValue('H')).toBeUndefined();
+    expect(tile('H').querySelector('.tile-value')).toBeNull();
+    expect(grid().hasAttribute('data-colouring')).toBe(false);
     expect(iron.getAttribute('aria-label')).toBe('Iron, 26');
+  });
+
+  it('switching between colourings leaves every tile as the last one says', async () => {
+    const select = await startHome();
+    // Density and block, back and forth quickly, then another heatmap: the values, colours and
+    // names of the last choice only, in the same cells.
+    const iron = link('Fe');
+    for (const choice of ['Density', 'Block', 'Density', 'Block']) {
+      fireEvent.change(select, { target: { value: choice } });
+    }
+    await waitFor(() => expect(legend().textContent).toContain('s block (14)'));
+    expect(shownValue('Fe')).toBeUndefined();
+    expect(iron.getAttribute('aria-label')).toBe('Iron, 26, d block');
+    expect(tile('Og').dataset.tint).toBe('colour');
+    fireEvent.change(select, { target: { value: 'MeltingPoint' } });
+    await waitFor(() => expect(shownValue('Fe')).toBe('1809'));
+    expect(link('Fe')).toBe(iron);
+    expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Melting Point: 1809 K');
+    expect(tile('Og').dataset.tint).toBe('none');
+    expect(shownValue('Og')).toBe('\u2013');
+    expect(tile('Fe').querySelectorAll('.tile-value')).toHaveLength(1);
   });
 
   it('marks the place of the tile pointed at on the scale', async () => {

@@ -99,11 +99,10 @@ test.describe('colouring the home table', () => {
     await expect(
       home(page).getByRole('link', { name: 'Iron, 26, Density: 7874 kg/cu.m' }),
     ).toBeVisible();
-    const value = await page.evaluate(() => {
-      const icon = document.querySelector('.periodic-table a[href*="item=Fe#"] .element-icon')!;
-      return getComputedStyle(icon, '::after').content;
-    });
-    expect(value).toBe('"7874"');
+    const iron = home(page).locator('.periodic-table a[href*="item=Fe#"] .element-icon');
+    await expect(iron.locator('.tile-value')).toHaveText('7874');
+    await expect(iron.locator('.tile-value')).toBeVisible();
+    await expect(iron.locator('.name')).toBeHidden();
 
     await home(page).locator('a[href*="item=Au#"]').hover();
     await expect(legend(page)).toContainText('Gold: 19300 kg/cu.m');
@@ -119,6 +118,25 @@ test.describe('colouring the home table', () => {
       .filter(([symbol, block]) => tiles[symbol].colour !== colours[`${block} block`])
       .map(([symbol]) => symbol);
     expect(wrong).toEqual([]);
+  });
+
+  test('after a heatmap, the block colours show names again and agree with their legend', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const iron = home(page).locator('.periodic-table a[href*="item=Fe#"] .element-icon');
+    for (const choice of ['Density', 'Block', 'Density', 'Block']) {
+      await colourBy(page).selectOption(choice);
+    }
+    await expect(legend(page)).toContainText('d block (38)');
+    await expect(iron.locator('.name')).toBeVisible();
+    await expect(iron.locator('.tile-value')).toBeHidden();
+    const [tiles, colours] = await Promise.all([tileColours(page), swatches(page)]);
+    const wrong = Object.entries({ H: 's', Fe: 'd', Os: 'd', C: 'p', Og: 'p', U: 'f' })
+      .filter(([symbol, block]) => tiles[symbol].colour !== colours[`${block} block`])
+      .map(([symbol]) => symbol);
+    expect(wrong).toEqual([]);
+    expect(Object.values(tiles).filter((tile) => tile.hatched)).toEqual([]);
   });
 
   for (const [typed, unitValue] of [
