@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { recentResults } from '../model/recentResults';
 import { isHeatmapChoice, tableColouring, type TableColouring } from '../theme/tableColouring';
 import { CategoryLegendView } from './CategoryLegendView';
 import { useElements } from './ElementsContext';
@@ -22,9 +23,15 @@ export function ColourLegend() {
   const { model, showMassNumber, showName, showNameTooltip, showDangerous } = useElements();
   const { colourBy, kelvin, unit } = useTableColouring();
   const palette = useHeatmapPalette(isHeatmapChoice(colourBy));
-  const colouring: TableColouring | undefined = useMemo(
-    () => tableColouring(model.getElements(), { colourBy, kelvin, unit }, palette),
-    [model, colourBy, kelvin, unit, palette],
+  // Users flip between a few colourings to compare them; each is worked out once.
+  // A heatmap is worked out again once its palette has arrived; the model is the run's one.
+  const [remembered] = useState(() => recentResults<TableColouring | undefined>(4));
+  const colouring = useMemo(
+    () =>
+      remembered(`${colourBy} ${kelvin} ${unit} ${palette ? 'palette' : ''}`, () =>
+        tableColouring(model.getElements(), { colourBy, kelvin, unit }, palette),
+      ),
+    [remembered, model, colourBy, kelvin, unit, palette],
   );
   const root = useRef<HTMLDivElement>(null);
   const [pointed, setPointed] = useState<string>();

@@ -1,8 +1,14 @@
 import type { TableColouring } from '../theme/tableColouring';
 
+/** Each grid link keeps its address for the whole run: read once, not at every recolouring. */
+const symbols = new WeakMap<HTMLAnchorElement, string | undefined>();
+
 /** The symbol a grid link leads to, from its "?page=detail&item=Fe" address. */
 export function linkSymbol(link: HTMLAnchorElement): string | undefined {
-  return new URLSearchParams(link.search).get('item') ?? undefined;
+  if (!symbols.has(link)) {
+    symbols.set(link, new URLSearchParams(link.search).get('item') ?? undefined);
+  }
+  return symbols.get(link);
 }
 
 const VALUE_CLASS = 'tile-value';
@@ -27,7 +33,9 @@ export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefi
     tints.some((tint) => tint.value !== undefined),
   );
   for (const link of grid.querySelectorAll<HTMLAnchorElement>('a[href*="item="]')) {
-    const tile = link.querySelector<HTMLElement>('.element-icon') ?? link;
+    const first = link.firstElementChild;
+    const tile =
+      first instanceof HTMLElement && first.classList.contains('element-icon') ? first : link;
     const symbol = linkSymbol(link);
     const tint = symbol === undefined ? undefined : colouring?.tints.get(symbol);
     // The label the grid gave, kept the first time it is extended.
@@ -40,10 +48,10 @@ export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefi
       delete tile.dataset.tint;
       setTint(tile, '--tint', undefined);
       setTint(tile, '--tint-text', undefined);
-      tile.querySelector(`:scope > .${VALUE_CLASS}`)?.remove();
+      valueLineOf(tile)?.remove();
       continue;
     }
-    link.dataset.plainLabel = plainLabel;
+    setAttribute(link, 'data-plain-label', plainLabel);
     setAttribute(link, 'aria-label', `${plainLabel}, ${tint.description}`);
     setAttribute(tile, 'data-tint', tint.colour ? 'colour' : 'none');
     const drawn = tint.colour !== undefined && tint.text !== undefined;
@@ -58,8 +66,9 @@ export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefi
 
 /** The text of the tile's value line, made the first time a value is shown. */
 function valueLine(tile: HTMLElement): Text {
-  const line = tile.querySelector(`:scope > .${VALUE_CLASS}`);
+  const line = valueLineOf(tile);
   if (line?.firstChild instanceof Text) return line.firstChild;
+  line?.remove();
   const made = document.createElement('span');
   made.className = VALUE_CLASS;
   // The link's name already says the value.
@@ -68,6 +77,12 @@ function valueLine(tile: HTMLElement): Text {
   made.append(text);
   tile.append(made);
   return text;
+}
+
+/** The value line, which stays the tile's last child: the grid adds its pieces before it. */
+function valueLineOf(tile: HTMLElement): Element | undefined {
+  const last = tile.lastElementChild;
+  return last?.classList.contains(VALUE_CLASS) ? last : undefined;
 }
 
 function setTint(tile: HTMLElement, name: string, value: string | undefined): void {
