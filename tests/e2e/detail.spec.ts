@@ -91,6 +91,30 @@ test.describe('pictures', () => {
   });
 });
 
+test.describe('a fast series of elements', () => {
+  test('ends on the last one, drawn as completely as when opened directly', async ({ page }) => {
+    await openDetail(page, 'U');
+    await expect(detail(page).locator('.isotope-table')).toBeVisible();
+    await expect(detail(page).locator('.source-list li').first()).toBeVisible();
+    const direct = await detail(page).innerText();
+
+    await page.goto('index.html');
+    await appReady(page);
+    // Five tiles in one go, each before the page has drawn the one before it.
+    await page.evaluate(() => {
+      for (const symbol of ['H', 'Fe', 'Og', 'Hg', 'U']) {
+        document
+          .querySelector<HTMLElement>(`#page-home .periodic-table a[href*="item=${symbol}#"]`)!
+          .click();
+      }
+    });
+    await expectVisiblePage(page, 'page-detail');
+    await expect(detail(page).locator('h1').first()).toHaveText('Uranium');
+    await expect(page).toHaveTitle('Uranium (U) · Elementa');
+    await expect.poll(() => detail(page).innerText()).toBe(direct);
+  });
+});
+
 test.describe('not found', () => {
   const items = [
     ['no item at all', 'index.html?page=detail'],
