@@ -19,10 +19,9 @@ const VALUE_CLASS = 'tile-value';
  * what the colour means. The cells themselves are left as they are; without a colouring every
  * tile returns to its class colours and its own name.
  *
- * Every change here restyles a tile, so each is made only where it changes something: a
+ * Every change here restyles a tile, so each is made only where it changes something. A
  * colouring without values hides the value lines through one attribute on the grid and keeps
- * their texts, so a switch between two colourings neither restyles nor lays out 118 texts
- * twice.
+ * their texts: going back and forth between it and a heatmap lays out no text anew.
  */
 export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefined): void {
   const tints = colouring ? [...colouring.tints.values()] : [];
