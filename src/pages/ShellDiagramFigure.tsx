@@ -20,8 +20,10 @@ export function ShellDiagramFigure({ element }: { element: ElementRecord }) {
         role="img"
         aria-labelledby="shell-diagram-caption"
       >
-        {rings.map((ring) => (
-          <circle key={ring.radius} class="shell-ring" cx={centre} cy={centre} r={ring.radius} />
+        {/* Keyed by place, not by position: the next element's drawing moves these circles
+            instead of replacing them all. */}
+        {rings.map((ring, index) => (
+          <circle key={index} class="shell-ring" cx={centre} cy={centre} r={ring.radius} />
         ))}
         <circle class="shell-nucleus" cx={centre} cy={centre} r={nucleusRadius} />
         <text
@@ -33,10 +35,10 @@ export function ShellDiagramFigure({ element }: { element: ElementRecord }) {
         >
           {element.Symbol}
         </text>
-        {rings.flatMap((ring) =>
-          ring.electrons.map((e) => (
+        {rings.flatMap((ring, index) =>
+          ring.electrons.map((e, place) => (
             <circle
-              key={`${ring.radius}-${e.x}-${e.y}`}
+              key={`${index}-${place}`}
               class="shell-electron"
               cx={e.x}
               cy={e.y}
