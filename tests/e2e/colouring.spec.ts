@@ -156,6 +156,23 @@ test.describe('colouring the home table', () => {
     });
   }
 
+  test('a stored heatmap shows the value of every tile once the page has been taken over', async ({
+    page,
+  }) => {
+    await openHome(page, { colourBy: '"Density"' });
+    await expect(legend(page)).toContainText('Density in kg/cu.m');
+    // The tiles drawn at build time are taken over in turns; none may lose its value line.
+    await expect(home(page).locator('.periodic-table .tile-value')).toHaveCount(118);
+    const empty = await home(page)
+      .locator('.periodic-table a')
+      .evaluateAll((links) =>
+        links
+          .filter((link) => !link.querySelector('.tile-value')?.textContent)
+          .map((link) => link.getAttribute('aria-label')),
+      );
+    expect(empty).toEqual([]);
+  });
+
   test('the choice survives a reload, and Factory Settings restores "Element class"', async ({
     page,
   }) => {
