@@ -72,17 +72,7 @@ function settleFirstPaint(root: HTMLElement): void {
   else preloadStartPage();
 }
 
-/**
- * The icon font comes inside the style sheet, but the page view decodes it only once a layout
- * needs it, which ends after that frame has painted: the bar would show its icons a frame after
- * the tiles. Asked for now, it is decoded by the first paint.
- */
-function decodeIconFont(): void {
-  document.fonts.load('1em UniSymbols').catch(quiet);
-}
-
 try {
-  decodeIconFont();
   settleFirstPaint(document.documentElement);
 } catch {
   // Without a verdict the page shows "Loading..." and the root draws everything itself.

@@ -39,25 +39,3 @@ test('the bar icons are drawn in the icon font, which comes with the style sheet
   // The header font is the one font file; the icon font asks for nothing.
   expect(fontRequests).toEqual([expect.stringMatching(/^\/[0-9a-f]{20}\.woff2$/)]);
 });
-
-test('the bar icons are there in the first frame that shows the tiles', async ({ page }) => {
-  await page.addInitScript(() => {
-    const seen = { iconFont: '' };
-    Object.assign(window, { seen });
-    const frame = () => {
-      const tiles = [...document.querySelectorAll('#page-home .element-icon')];
-      if (!tiles.some((tile) => tile.checkVisibility())) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      const face = [...document.fonts].find((font) => font.family === 'UniSymbols');
-      seen.iconFont = face?.status ?? 'none';
-    };
-    requestAnimationFrame(frame);
-  });
-  await page.goto('index.html');
-  await appReady(page);
-  expect(
-    await page.evaluate(() => (window as unknown as { seen: { iconFont: string } }).seen),
-  ).toEqual({ iconFont: 'loaded' });
-});
