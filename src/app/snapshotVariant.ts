@@ -2,7 +2,7 @@
 import { displayDefaults, type DisplayFlags } from '../model/displayDefaults';
 import { parsePageAddress } from './routes';
 
-/** The two drawings of the home page that the built index page carries. */
+/** The two drawings of the home page that the built index page can become. */
 export const SNAPSHOT_VARIANTS = ['narrow', 'wide'] as const;
 
 export type SnapshotVariant = (typeof SNAPSHOT_VARIANTS)[number];

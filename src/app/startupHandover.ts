@@ -1,5 +1,6 @@
 // This module is part of the main bundle: keep it small.
 import { SNAPSHOT_VARIANTS, type SnapshotVariant } from './snapshotVariant';
+import { WIDE_ONLY_PARTS } from './wideOnlyParts';
 
 /** The drawing of the index page that the start-up check kept, if any. */
 export function keptSnapshot(doc: Document): SnapshotVariant | undefined {
@@ -8,8 +9,8 @@ export function keptSnapshot(doc: Document): SnapshotVariant | undefined {
 }
 
 /**
- * Leaves in the base element exactly what the root draws at start: the frame with the kept
- * drawing of the home page, without the "Loading..." header and the other drawing.
+ * Leaves in the base element exactly what the root draws at start: the frame with the drawing of
+ * the home page as the variant has it, without the "Loading..." header.
  */
 export function prepareSnapshot(base: HTMLElement, variant: SnapshotVariant): void {
   base.querySelector(':scope > .startup-loading')?.remove();
@@ -18,10 +19,12 @@ export function prepareSnapshot(base: HTMLElement, variant: SnapshotVariant): vo
   for (const node of [...base.childNodes]) {
     if (node.nodeType !== Node.ELEMENT_NODE) node.remove();
   }
-  for (const article of base.querySelectorAll<HTMLElement>('article[data-snapshot]')) {
-    if (article.dataset.snapshot === variant) delete article.dataset.snapshot;
-    else article.remove();
-  }
+  const home = base.querySelector<HTMLElement>('article[data-snapshot]');
+  if (!home) return;
+  delete home.dataset.snapshot;
+  // Hidden since the first paint, so taking them out moves nothing.
+  if (variant === 'narrow')
+    for (const part of home.querySelectorAll(WIDE_ONLY_PARTS)) part.remove();
 }
 
 /** Once the root has drawn, its own platform class and theme sheet replace the early ones. */

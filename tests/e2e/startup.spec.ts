@@ -24,13 +24,26 @@ function keepParsedTiles() {
   document.addEventListener('readystatechange', () => {
     if (document.readyState !== 'interactive') return;
     // The start-up check has run by now and named the drawing to keep.
-    const variant = document.documentElement.dataset.snapshot;
-    const home = document.querySelector(`article[data-snapshot="${variant}"]`);
+    const narrow = document.documentElement.dataset.snapshot === 'narrow';
+    const home = document.querySelector('article[data-snapshot]');
     kept.tiles = [...(home?.querySelectorAll('.element-icon') ?? [])];
+    // On a narrow view the take-over drops the names and hazard markers of the wide drawing.
+    const wideOnly = (node: Node) =>
+      node instanceof HTMLElement &&
+      node.parentElement === null &&
+      (node.className === 'name' || node.className === 'danger');
     new MutationObserver((records) => {
       for (const r of records) {
         // Dropping the mark of the drawing is the take-over itself.
         if (r.attributeName === 'data-snapshot') continue;
+        if (
+          narrow &&
+          r.type === 'childList' &&
+          r.addedNodes.length === 0 &&
+          [...r.removedNodes].every(wideOnly)
+        ) {
+          continue;
+        }
         // The "Colour by" controls arrive in their reserved place after the first paint.
         if ((r.target as Element).closest?.('.colour-by')) continue;
         const target = r.target instanceof Element ? r.target : r.target.parentElement;
@@ -83,7 +96,7 @@ test.describe('start-up with the home page drawn into the index page', () => {
           loading: document.querySelector('.startup-loading') !== null,
         };
       });
-      // The index page holds both drawings; the one kept is the one this width shows.
+      // The index page holds the wide drawing; this width's is what the take-over made of it.
       expect(taken).toEqual({ count: 180, homes: 1, same: 180, mutations: [], loading: false });
       expect(problems).toEqual([]);
 

@@ -17,14 +17,19 @@ const build = (page = skeleton, drawings = {}, files = inlined) =>
   builtIndexPage(page, { narrow: frame('N'), wide: frame('W'), ...drawings }, files);
 
 describe('builtIndexPage', () => {
-  it('keeps the skeleton and carries its sheets, the start-up check and both drawings', () => {
+  it('keeps the skeleton and carries its sheets, the start-up check and the wide drawing', () => {
     const page = build();
     expect(page).toContain(
       '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
     );
     expect(page).toContain(
-      '<article id="page-home" data-snapshot="narrow">N</article><article id="page-home" data-snapshot="wide">W</article><article id="page-search"></article>',
+      '</header><style></style><header id="header"></header><main class="page-area"><article id="page-home" data-snapshot="wide">W</article><article id="page-search"></article></main>',
     );
+    // A narrow start hides the wide view's parts of the tiles from the first paint.
+    expect(page).toContain(
+      'html[data-snapshot="narrow"] #page-home .element-icon > .name,\n      html[data-snapshot="narrow"] #page-home .element-icon > .danger { display: none !important }',
+    );
+    expect(page).not.toContain('>N<');
     expect(page).toContain('<script type="module" src="app.js" fetchpriority="low"></script>');
     expect(page).not.toMatch(/<link rel="stylesheet"|src="startup.js"/);
     // The early theme sheet follows the style sheets, so that its rules win as the root's do.

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { WIDE_ONLY_PARTS } from '../../src/app/wideOnlyParts.ts';
 
 /** The two drawings of the frame that the build makes; they differ only in the home page. */
 export interface FrameDrawings {
@@ -15,13 +16,15 @@ const policyMeta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([
 
 /**
  * Until the start-up check has chosen a drawing, the skeleton's "Loading..." is all there is to
- * see; once it has, only the chosen drawing shows. The program removes the rest when it starts.
+ * see; once it has, the drawing shows, without the wide view's parts on a narrow one. The program
+ * removes what is hidden when it starts.
  */
 const startupRules = [
   'html:not([data-snapshot]) #app-base > .startup-loading ~ * { display: none !important }',
   'html[data-snapshot] #app-base > .startup-loading,',
-  'html[data-snapshot="narrow"] article[data-snapshot="wide"],',
-  'html[data-snapshot="wide"] article[data-snapshot="narrow"] { display: none !important }',
+  WIDE_ONLY_PARTS.split(',')
+    .map((part) => `html[data-snapshot="narrow"] #page-home ${part.trim()}`)
+    .join(',\n      ') + ' { display: none !important }',
 ].join('\n      ');
 
 function required(text: string, part: string | RegExp, what: string): void {
@@ -65,7 +68,7 @@ function inlineText(text: string, element: 'style' | 'script', what: string): st
 /**
  * The built index page: the skeleton with its style sheets and the start-up check inside its
  * head, so that the first paint waits for no other file, and, after its "Loading..." header,
- * the frame with both drawings of the home page.
+ * the frame with the wide drawing of the home page, which a narrow start makes the narrow one.
  */
 export function builtIndexPage(
   skeleton: string,
@@ -82,11 +85,8 @@ export function builtIndexPage(
   if (frame.narrow.replace(narrowHome, '') !== frame.wide.replace(wideHome, '')) {
     throw new Error('index page: the two drawings differ outside the home page');
   }
-  const variant = (article: string, name: string) =>
-    article.replace('<article id="page-home">', `<article id="page-home" data-snapshot="${name}">`);
-  const body = frame.narrow.replace(
-    narrowHome,
-    () => variant(narrowHome, 'narrow') + variant(wideHome, 'wide'),
+  const body = frame.wide.replace(wideHome, () =>
+    wideHome.replace('<article id="page-home">', '<article id="page-home" data-snapshot="wide">'),
   );
   const startup = inlineText(inlined.startupScript, 'script', 'the start-up check');
   const styleElement = (text: string, what: string) =>
