@@ -6,7 +6,7 @@ import { AppRoot } from './AppRoot';
 import { hydrateInTurns } from './hydrationTurns';
 import { loadOtherPages } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
-import { endStartup, keptSnapshot, prepareSnapshot } from './startupHandover';
+import { endStartup, keptSnapshot, prepareSnapshot, startWithoutSnapshot } from './startupHandover';
 
 registerServiceWorker();
 
@@ -31,6 +31,7 @@ async function start(base: HTMLElement): Promise<void> {
     // the code has arrived. A failed load still draws the frame and the home page.
     await loadOtherPages().catch(() => undefined);
     base.textContent = '';
+    startWithoutSnapshot(document);
     render(<AppRoot />, base);
   }
   endStartup(document);

@@ -13,7 +13,7 @@ const frame = prerenderFrame();
 function indexBase(): HTMLElement {
   const base = document.createElement('div');
   base.innerHTML = `\n<header id="header" class="startup-loading"><h1>Loading...</h1></header>\n${frame.wide}\n`;
-  base.querySelector('#page-home')?.setAttribute('data-snapshot', 'wide');
+  base.querySelector('#page-home')?.setAttribute('data-drawn', '');
   return base;
 }
 
@@ -34,6 +34,19 @@ describe('prepareSnapshot', () => {
     expect(base.innerHTML).toBe(drawn(own));
     // The tiles stay the parsed nodes: the program takes them over instead of drawing anew.
     expect([...base.querySelectorAll('#page-home .element-icon')]).toEqual(tiles);
+  });
+
+  it("moves the start-up check's theme sheet into the frame's own, where the root draws it", () => {
+    const early = document.createElement('style');
+    early.id = 'startup-theme';
+    early.textContent = 'body { color: red }';
+    document.head.append(early);
+    const base = indexBase();
+    document.body.append(base);
+    prepareSnapshot(base, 'wide');
+    expect(base.querySelector(':scope > style')?.textContent).toBe('body { color: red }');
+    expect(document.getElementById('startup-theme')).toBeNull();
+    base.remove();
   });
 
   it('the two drawings tell narrow and wide apart, so the check above has something to find', () => {

@@ -10,7 +10,13 @@ export function keptSnapshot(doc: Document): SnapshotVariant | undefined {
 
 /**
  * Leaves in the base element exactly what the root draws at start: the frame with the drawing of
- * the home page as the variant has it, without the "Loading..." header.
+ * the home page as the variant has it, without the "Loading..." header, and the theme sheet the
+ * start-up check wrote in the frame's own place for it.
+ *
+ * Each step is one the page view can restyle for cheaply: the rules of the index page that hid
+ * what goes here name classes and attributes only these elements have, so nothing else of the
+ * drawing is styled again (a rule matching any element, or a sibling combinator, would have the
+ * whole frame restyled at the take-over).
  */
 export function prepareSnapshot(base: HTMLElement, variant: SnapshotVariant): void {
   base.querySelector(':scope > .startup-loading')?.remove();
@@ -19,20 +25,36 @@ export function prepareSnapshot(base: HTMLElement, variant: SnapshotVariant): vo
   for (const node of [...base.childNodes]) {
     if (node.nodeType !== Node.ELEMENT_NODE) node.remove();
   }
-  const home = base.querySelector<HTMLElement>('article[data-snapshot]');
+  // The frame's theme sheet is drawn empty at build time; the root draws the start-up check's
+  // rules there, so moving them now leaves the take-over no style sheet to change.
+  const early = base.ownerDocument.getElementById('startup-theme');
+  const frameSheet = base.querySelector(':scope > style');
+  if (early && frameSheet) {
+    frameSheet.textContent = early.textContent;
+    early.remove();
+  }
+  const home = base.querySelector<HTMLElement>('#page-home[data-drawn]');
   if (!home) return;
-  delete home.dataset.snapshot;
   // Hidden since the first paint, so taking them out moves nothing.
   if (variant === 'narrow')
     for (const part of home.querySelectorAll(WIDE_ONLY_PARTS)) part.remove();
+  delete home.dataset.drawn;
 }
 
-/** Once the root has drawn, its own platform class and theme sheet replace the early ones. */
+/**
+ * Once the root has drawn, its own platform class and theme sheet replace the early ones. The
+ * page keeps the mark of the drawing it started from: the index page's rules for it no longer
+ * find anything, and taking it away would have every element restyled.
+ */
 export function endStartup(doc: Document): void {
   const root = doc.documentElement;
-  delete root.dataset.snapshot;
   for (const name of [...root.classList]) {
     if (name.startsWith('platform-')) root.classList.remove(name);
   }
   doc.getElementById('startup-theme')?.remove();
+}
+
+/** Before the root draws the frame itself in place of the index page's (no drawing was kept). */
+export function startWithoutSnapshot(doc: Document): void {
+  doc.documentElement.dataset.started = '';
 }

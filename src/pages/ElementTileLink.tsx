@@ -14,7 +14,7 @@ export interface ElementTileLinkProps {
  */
 export function ElementTileLink({ element, showName = false }: ElementTileLinkProps) {
   return (
-    <a href={elementAddress(element.Symbol)} aria-label={tileLabel(element)}>
+    <a class="tile-link" href={elementAddress(element.Symbol)} aria-label={tileLabel(element)}>
       <ElementTile element={element} showClick showName={showName} />
     </a>
   );

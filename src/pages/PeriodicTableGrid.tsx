@@ -32,6 +32,7 @@ function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }
         element ? (
           <a
             key={c}
+            class="tile-link"
             href={elementAddress(element.Symbol, 'detail-top')}
             aria-label={tileLabel(element)}
             data-class={element.ElementClassName}

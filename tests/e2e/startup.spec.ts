@@ -8,7 +8,7 @@ async function takenOver(page: Page): Promise<void> {
   await appReady(page);
   await page.waitForFunction(
     () =>
-      !document.documentElement.dataset.snapshot &&
+      document.querySelector('#page-home:not([data-drawn])') !== null &&
       !document.getElementById('startup-theme') &&
       document.querySelector('#page-search section') !== null,
   );
@@ -25,7 +25,7 @@ function keepParsedTiles() {
     if (document.readyState !== 'interactive') return;
     // The start-up check has run by now and named the drawing to keep.
     const narrow = document.documentElement.dataset.snapshot === 'narrow';
-    const home = document.querySelector('article[data-snapshot]');
+    const home = document.querySelector('#page-home[data-drawn]');
     kept.tiles = [...(home?.querySelectorAll('.element-icon') ?? [])];
     // On a narrow view the take-over drops the names and hazard markers of the wide drawing.
     const wideOnly = (node: Node) =>
@@ -35,7 +35,7 @@ function keepParsedTiles() {
     new MutationObserver((records) => {
       for (const r of records) {
         // Dropping the mark of the drawing is the take-over itself.
-        if (r.attributeName === 'data-snapshot') continue;
+        if (r.attributeName === 'data-drawn') continue;
         if (
           narrow &&
           r.type === 'childList' &&

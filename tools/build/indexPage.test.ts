@@ -23,11 +23,11 @@ describe('builtIndexPage', () => {
       '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
     );
     expect(page).toContain(
-      '</header><style></style><header id="header"></header><main class="page-area"><article id="page-home" data-snapshot="wide">W</article><article id="page-search"></article></main>',
+      '</header><style></style><header id="header"></header><main class="page-area"><article id="page-home" data-drawn>W</article><article id="page-search"></article></main>',
     );
     // A narrow start hides the wide view's parts of the tiles from the first paint.
     expect(page).toContain(
-      'html[data-snapshot="narrow"] #page-home .element-icon > .name,\n      html[data-snapshot="narrow"] #page-home .element-icon > .danger { display: none !important }',
+      'html[data-snapshot="narrow"] #page-home[data-drawn] .element-icon > .name,\n      html[data-snapshot="narrow"] #page-home[data-drawn] .element-icon > .danger { display: none !important }',
     );
     expect(page).not.toContain('>N<');
     expect(page).toContain('<script type="module" src="app.js" fetchpriority="low"></script>');

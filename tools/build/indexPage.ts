@@ -15,17 +15,21 @@ const appSheetLink = '<link rel="stylesheet" href="app.css" />';
 const policyMeta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/;
 
 /**
- * Until the start-up check has chosen a drawing, the skeleton's "Loading..." is all there is to
- * see; once it has, the drawing shows, without the wide view's parts on a narrow one. The program
- * removes what is hidden when it starts.
+ * Until the start-up check has chosen a drawing (or the program draws the frame itself), the
+ * skeleton's "Loading..." is all there is to see; once it has, the drawing shows, without the
+ * wide view's parts on a narrow one. The program removes what is hidden when it takes over. Each
+ * rule ends in a class or an attribute that only the hidden elements have, and none relates
+ * siblings, so that the take-over's removals restyle nothing else.
  */
 const startupRules = [
-  'html:not([data-snapshot]) #app-base > .startup-loading ~ * { display: none !important }',
+  'html:not([data-snapshot], [data-started]) #app-base > :not(.startup-loading),',
   'html[data-snapshot] #app-base > .startup-loading,',
-  WIDE_ONLY_PARTS.split(',')
-    .map((part) => `html[data-snapshot="narrow"] #page-home ${part.trim()}`)
-    .join(',\n      ') + ' { display: none !important }',
-].join('\n      ');
+  ...WIDE_ONLY_PARTS.split(',').map(
+    (part) => `html[data-snapshot="narrow"] #page-home[data-drawn] ${part.trim()},`,
+  ),
+]
+  .join('\n      ')
+  .replace(/,$/, ' { display: none !important }');
 
 function required(text: string, part: string | RegExp, what: string): void {
   if (typeof part === 'string' ? !text.includes(part) : !part.test(text)) {
@@ -86,7 +90,7 @@ export function builtIndexPage(
     throw new Error('index page: the two drawings differ outside the home page');
   }
   const body = frame.wide.replace(wideHome, () =>
-    wideHome.replace('<article id="page-home">', '<article id="page-home" data-snapshot="wide">'),
+    wideHome.replace('<article id="page-home">', '<article id="page-home" data-drawn>'),
   );
   const startup = inlineText(inlined.startupScript, 'script', 'the start-up check');
   const styleElement = (text: string, what: string) =>
