@@ -2,7 +2,7 @@ import { hydrate, options } from 'preact';
 import { renderToString } from 'preact-render-to-string';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HydrateInTurn } from '../pages/HydrateInTurn';
-import { hydrateInTurns, mustWait, SLICE_MS, WaitForTurn } from './hydrationTurns';
+import { hydrateInTurns, mustWait, SLICE_MS } from './hydrationTurns';
 
 /** The fake clock the turns read; drawing a part moves it on. */
 const clock = { now: 0 };
@@ -13,8 +13,6 @@ function spend(ms: number): void {
 
 /** A part that costs `cost` ms of the fake clock to draw, and counts its drawings. */
 function Part({ id, cost, drawn }: PartProps) {
-  // eslint-disable-next-line @typescript-eslint/only-throw-error -- as the grid's rows do
-  if (mustWait(id)) throw new WaitForTurn();
   spend(cost);
   drawn.push(id);
   return (
@@ -34,7 +32,7 @@ function Page(props: Omit<PartProps, 'id'> & { readonly ids: readonly string[] }
   return (
     <main>
       {props.ids.map((id) => (
-        <HydrateInTurn key={id}>
+        <HydrateInTurn key={id} part={id}>
           <Part id={id} {...props} />
         </HydrateInTurn>
       ))}
@@ -111,7 +109,7 @@ describe('taking the drawn page over in turns', () => {
     expect(() =>
       hydrateInTurns(() =>
         hydrate(
-          <HydrateInTurn>
+          <HydrateInTurn part="broken">
             <Broken />
           </HydrateInTurn>,
           document.createElement('div'),

@@ -2,11 +2,11 @@
 import { options } from 'preact';
 
 /**
- * Taking over the drawn page in two tasks. Preact keeps the drawn DOM of a part that
- * throws a thenable while hydrating and hydrates it when the part renders again. A part inside a
- * `HydrateInTurn` boundary asks `mustWait` first and throws `WaitForTurn` once the task it runs
- * in has hydrated for a slice's time; the boundary then renders it again in a later task, where
- * it hydrates (a part waits once: a boundary that caught passes a second throw on, so all that
+ * Taking over the drawn page in two tasks. Preact keeps the drawn DOM of a part that throws a
+ * thenable while hydrating and hydrates it when the part renders again. A `HydrateInTurn`
+ * boundary asks `mustWait` for its part first and throws `WaitForTurn` once the task it runs in
+ * has hydrated for a slice's time; the boundary then renders it again in a later task, where it
+ * hydrates (a part waits once: a boundary that caught passes a second throw on, so all that
  * waited come in together). While parts wait, the renders that the boundaries ask for run in a
  * task of their own.
  */

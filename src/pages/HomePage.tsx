@@ -3,6 +3,7 @@ import { highlightedClass, nextLegendHighlight } from '../model/classLegend';
 import { ClassLegend } from './ClassLegend';
 import { ColourByControls } from './ColourByControls';
 import { ColourLegendSlot } from './ColourLegendSlot';
+import { HydrateInTurn } from './HydrateInTurn';
 import { PeriodicTableGrid } from './PeriodicTableGrid';
 
 export function HomePage() {
@@ -19,10 +20,14 @@ export function HomePage() {
         }}
       >
         <h1 class="visually-hidden">Periodic table of the elements</h1>
-        <ColourByControls />
+        <HydrateInTurn part={ColourByControls}>
+          <ColourByControls />
+        </HydrateInTurn>
         {grid}
         <ColourLegendSlot />
-        <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />
+        <HydrateInTurn part={ClassLegend}>
+          <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />
+        </HydrateInTurn>
       </section>
     </article>
   );

@@ -1,6 +1,5 @@
 // This module is part of the main bundle: keep it small.
 import { useMemo } from 'preact/hooks';
-import { mustWait, WaitForTurn } from '../app/hydrationTurns';
 import { elementAddress } from '../app/routes';
 import { elementTiles } from '../data/elementTiles';
 import { GRID_COLUMNS, tileGrid } from '../model/tileGrid';
@@ -24,8 +23,6 @@ interface GridFlags {
  * takes the drawn page over, a row may wait for a later task (its drawn cells stay as they are).
  */
 function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }) {
-  // eslint-disable-next-line @typescript-eslint/only-throw-error -- Preact keeps the DOM of a part that throws a thenable
-  if (mustWait(grid[r])) throw new WaitForTurn();
   return (
     <div class="table-row">
       {grid[r]?.map((element, c) =>
@@ -52,7 +49,7 @@ function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }
 /** The ten rows of the table. */
 function gridCells(flags: GridFlags) {
   return grid.map((_, r) => (
-    <HydrateInTurn key={r}>
+    <HydrateInTurn key={r} part={grid[r]}>
       <GridRow r={r} flags={flags} />
     </HydrateInTurn>
   ));
