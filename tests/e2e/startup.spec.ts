@@ -19,7 +19,7 @@ async function takenOver(page: Page): Promise<void> {
  * script of the program has run, and records every change to the home page after that.
  */
 function keepParsedTiles() {
-  const kept = { tiles: [] as Element[], mutations: [] as string[] };
+  const kept = { tiles: [] as Element[], mutations: [] as string[], wideParts: 0 };
   Object.assign(window, { kept });
   document.addEventListener('readystatechange', () => {
     if (document.readyState !== 'interactive') return;
@@ -27,6 +27,10 @@ function keepParsedTiles() {
     const narrow = document.documentElement.dataset.snapshot === 'narrow';
     const home = document.querySelector('#page-home[data-drawn]');
     kept.tiles = [...(home?.querySelectorAll('.element-icon') ?? [])];
+    // What the first paint shows of the tiles' names and hazard markers.
+    kept.wideParts = [...(home?.querySelectorAll('.name, .danger') ?? [])].filter((part) =>
+      part.checkVisibility(),
+    ).length;
     // On a narrow view the take-over drops the names and hazard markers of the wide drawing.
     const wideOnly = (node: Node) =>
       node instanceof HTMLElement &&
@@ -71,7 +75,11 @@ function homeDom(): string {
 }
 
 test.describe('start-up with the home page drawn into the index page', () => {
-  for (const width of [390, 1280]) {
+  // Names on all 118 tiles and markers on the 47 hazardous ones, on a wide view only.
+  for (const [width, wideParts] of [
+    [390, 0],
+    [1280, 118 + 47],
+  ]) {
     test(`the program takes over the drawn home page as it is, at ${width} px`, async ({
       page,
       browser,
@@ -86,18 +94,28 @@ test.describe('start-up with the home page drawn into the index page', () => {
       await page.goto('index.html');
       await takenOver(page);
       const taken = await page.evaluate(() => {
-        const { kept } = window as unknown as { kept: { tiles: Element[]; mutations: string[] } };
+        const { kept } = window as unknown as {
+          kept: { tiles: Element[]; mutations: string[]; wideParts: number };
+        };
         const now = [...document.querySelectorAll('#page-home .element-icon')];
         return {
           count: now.length,
           homes: document.querySelectorAll('article#page-home').length,
           same: now.filter((tile, i) => tile === kept.tiles[i]).length,
           mutations: kept.mutations,
+          wideParts: kept.wideParts,
           loading: document.querySelector('.startup-loading') !== null,
         };
       });
       // The index page holds the wide drawing; this width's is what the take-over made of it.
-      expect(taken).toEqual({ count: 180, homes: 1, same: 180, mutations: [], loading: false });
+      expect(taken).toEqual({
+        count: 180,
+        homes: 1,
+        same: 180,
+        mutations: [],
+        wideParts,
+        loading: false,
+      });
       expect(problems).toEqual([]);
 
       // A query that names no page still shows home, but the program draws it itself: the two
