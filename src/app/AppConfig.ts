@@ -16,10 +16,17 @@ export interface AppConfigRecord extends PlatformConfig {
   readonly ThemeColour: string;
 }
 
-const ID = 'app.elementa.table';
+// The values the start-up check reads before the first paint stand apart, so that the index page
+// carries them and nothing else of the configuration.
+export const APP_ID = 'app.elementa.table';
+/** A colour text such as "#1E90FF"; empty takes the platform's accent colour. */
+export const CONFIGURED_ACCENT_COLOUR = '';
+/** One of the theme names; empty follows the page view's preference. */
+export const CONFIGURED_DEFAULT_THEME = '';
 
 /** The compiled-in configuration of the product. Read-only for the whole run. */
-export const AppConfig: AppConfigRecord = Object.freeze({
+// Marked pure: a bundle that reads only the values above leaves the object out.
+export const AppConfig: AppConfigRecord = /* @__PURE__ */ Object.freeze({
   Name: 'Elementa',
   Description:
     'An interactive periodic table of the elements, with properties, ores, alloys, crystal structures and emission spectra, that works offline.',
@@ -35,7 +42,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   Version: '1.0.0',
   BuildDate: __BUILD_DATE__,
   Author: 'The Elementa developers',
-  ID,
+  ID: APP_ID,
   // Publishing settings: the identifiers under which the stores list the app. The app is in no
   // store yet, so all four stay empty: no store lines, no rating link, no rating prompt.
   WindowsStoreID: '',
@@ -49,7 +56,7 @@ export const AppConfig: AppConfigRecord = Object.freeze({
   // Publishing setting: where feedback mail goes; empty hides the feedback link.
   Email: 'feedback@elementa.app',
   ThemeColour: '#606070',
-  AccentColour: '',
-  DefaultTheme: '',
+  AccentColour: CONFIGURED_ACCENT_COLOUR,
+  DefaultTheme: CONFIGURED_DEFAULT_THEME,
   Debug: __DEBUG__,
 });

@@ -3,7 +3,7 @@
 // the platform class of the frame, the theme style sheet of the stored choices, and whether the
 // home page drawn into the index page at build time is the one the root will draw. The program's
 // own script comes later, at low priority, and takes over from all three.
-import { classColouring } from '../model/colourByOptions';
+import { classColouring } from '../model/colouringNames';
 import { displayDefaults, WIDE_VIEW } from '../model/displayDefaults';
 import { accentColour } from '../platform/accentColour';
 import { defaultTheme } from '../platform/defaultTheme';
@@ -14,7 +14,7 @@ import type { PlatformName } from '../platform/platformName';
 import { isTouchDevice, viewportExtent } from '../platform/viewport';
 import { ThemeEngine } from '../theme/ThemeEngine';
 import type { ThemePlatform } from '../theme/ThemePlatform';
-import { AppConfig } from './AppConfig';
+import { APP_ID, CONFIGURED_ACCENT_COLOUR, CONFIGURED_DEFAULT_THEME } from './AppConfig';
 import { snapshotVariant } from './snapshotVariant';
 
 /** The chunks another start page waits for, as the build named them. */
@@ -34,17 +34,17 @@ function preloadStartPage(): void {
 
 function startupThemePlatform(platform: PlatformName): ThemePlatform {
   return {
-    getAccentColour: () => accentColour(AppConfig.AccentColour, platform),
-    getDefaultTheme: () => defaultTheme(AppConfig.DefaultTheme, quiet),
+    getAccentColour: () => accentColour(CONFIGURED_ACCENT_COLOUR, platform),
+    getDefaultTheme: () => defaultTheme(CONFIGURED_DEFAULT_THEME, quiet),
     getPlatform: () => platform,
     isTouchEnabled: () => isTouchDevice(),
     persist: (record, name, operation, defaultValue, prefix) =>
-      persist(record, name, operation, AppConfig.ID, quiet, defaultValue, prefix),
+      persist(record, name, operation, APP_ID, quiet, defaultValue, prefix),
   };
 }
 
 function flag(defaultValue: boolean, name: string): boolean {
-  return new PersistedSetting(defaultValue, name, AppConfig.ID).value;
+  return new PersistedSetting(defaultValue, name, APP_ID).value;
 }
 
 function settleFirstPaint(root: HTMLElement): void {
@@ -57,8 +57,7 @@ function settleFirstPaint(root: HTMLElement): void {
   const defaults = displayDefaults(width >= WIDE_VIEW);
   const variant = snapshotVariant({
     search: location.search,
-    classColours:
-      new PersistedSetting(classColouring, 'colourBy', AppConfig.ID).value === classColouring,
+    classColours: new PersistedSetting(classColouring, 'colourBy', APP_ID).value === classColouring,
     darkTiles: theme.currentBackgroundColour === '#000000',
     flags: {
       showMassNumber: flag(defaults.showMassNumber, 'showMassNumber'),

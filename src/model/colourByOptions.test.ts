@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { elements } from '../data/elements';
-import {
-  blockColouring,
-  classColouring,
-  colourByOptions,
-  stateColouring,
-  validColouring,
-} from './colourByOptions';
+import { colourByOptions, validColouring } from './colourByOptions';
+import { blockColouring, classColouring, stateColouring } from './colouringNames';
 import { copperFixture } from './copperFixture';
 import { searchOrderOptions } from './propertyOptions';
 import { propertyValue } from './propertyValue';

@@ -3,11 +3,7 @@ import { searchOrderOptions } from './propertyOptions';
 import { propertyValue } from './propertyValue';
 import { isNumericOrderKey } from './searchOrder';
 import type { SelectOption } from './SelectOption';
-
-/** The class colours of the tile: the table as it always looked. */
-export const classColouring = 'ElementClass';
-export const blockColouring = 'Block';
-export const stateColouring = 'State';
+import { blockColouring, classColouring, stateColouring } from './colouringNames';
 
 /**
  * What the home table can be coloured by: the element class first (the default), then every

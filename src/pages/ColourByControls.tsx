@@ -1,6 +1,6 @@
 // This module is part of the main bundle: keep it small.
 import { colourByChoices } from '../model/colourByChoices';
-import { stateColouring } from '../model/colourByOptions';
+import { stateColouring } from '../model/colouringNames';
 import { onDemand } from '../platform/onDemand';
 import { SelectOptions } from './SelectOptions';
 import { useTableColouring } from './TableColouringContext';

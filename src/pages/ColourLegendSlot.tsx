@@ -1,5 +1,5 @@
 // This module is part of the main bundle: keep it small.
-import { classColouring } from '../model/colourByOptions';
+import { classColouring } from '../model/colouringNames';
 import { onDemand } from '../platform/onDemand';
 import { useLoadedModel } from './ElementsContext';
 import { useTableColouring } from './TableColouringContext';

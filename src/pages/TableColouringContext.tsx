@@ -4,7 +4,8 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useCallback, useContext, useMemo } from 'preact/hooks';
 import { AppConfig } from '../app/AppConfig';
 import type { ElementModel } from '../model/ElementModel';
-import { classColouring, validColouring } from '../model/colourByOptions';
+import { validColouring } from '../model/colourByOptions';
+import { classColouring } from '../model/colouringNames';
 import {
   defaultTemperatureUnit,
   isKelvinInRange,

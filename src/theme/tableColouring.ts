@@ -1,5 +1,5 @@
 import type { ElementRecord } from '../data/ElementRecord';
-import { blockColouring, classColouring, stateColouring } from '../model/colourByOptions';
+import { blockColouring, classColouring, stateColouring } from '../model/colouringNames';
 import { elementBlock, elementBlocks } from '../model/elementBlock';
 import { propertyCaption, propertyUnit } from '../model/propertyOptions';
 import { propertyHeatmap, type ScaleKind } from '../model/propertyScale';
