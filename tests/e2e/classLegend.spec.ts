@@ -12,7 +12,10 @@ async function highlight(page: Page) {
     const lit = new Set<string>();
     const faded = new Set<string>();
     for (const link of tiles) {
-      const opacity = parseFloat(getComputedStyle(link.firstElementChild!).opacity);
+      // What the eye sees: the link's opacity over the tile's.
+      const opacity =
+        parseFloat(getComputedStyle(link).opacity) *
+        parseFloat(getComputedStyle(link.firstElementChild!).opacity);
       (opacity > 0.9 ? lit : faded).add(link.dataset.class!);
     }
     const mixed = [...lit].filter((c) => faded.has(c));
@@ -86,6 +89,30 @@ for (const [width, height] of [
     expect(await highlight(page)).toBe('none');
   });
 }
+
+test('the tile with keyboard focus stays clear while another class is highlighted', async ({
+  page,
+}) => {
+  await page.goto('index.html');
+  await appReady(page);
+  await entry(page, 'Halogen').click();
+  await page.mouse.move(0, 0);
+  // Arrow keys move focus from hydrogen to helium, a noble gas.
+  await page.locator('.periodic-table a[aria-label="Hydrogen, 1"]').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.locator('.periodic-table a[aria-label="Helium, 2"]')).toBeFocused();
+  const seen = await page.evaluate(() => {
+    const look = (label: string) => {
+      const link = document.querySelector(`.periodic-table a[aria-label="${label}"]`)!;
+      return (
+        parseFloat(getComputedStyle(link).opacity) *
+        parseFloat(getComputedStyle(link.firstElementChild!).opacity)
+      );
+    };
+    return { helium: look('Helium, 2'), neon: look('Neon, 10'), fluorine: look('Fluorine, 9') };
+  });
+  expect(seen).toEqual({ helium: 1, neon: 0.2, fluorine: 1 });
+});
 
 test('a tap on a legend entry pins its class, a second tap clears it', async ({ browser }) => {
   const context = await browser.newContext({
