@@ -75,6 +75,26 @@ describe('ElementTile', () => {
     expect(full.querySelector('.symbol .tool-tip .tool-text')?.textContent).toBe('Iron');
   });
 
+  it('follows a new theme and new flags when drawn again', () => {
+    const draw = (backgroundColour: string, showName: boolean) => (
+      <ThemeContext.Provider value={{ backgroundColour } as ThemeContextRecord}>
+        <ElementTile element={bySymbol('Fe')} showName={showName} />
+      </ThemeContext.Provider>
+    );
+    const { container, rerender } = render(draw('#FFFFFF', false));
+    const tile = () => container.querySelector<HTMLElement>('.element-icon')!;
+    const symbol = tile().querySelector('.symbol');
+    rerender(draw('#000000', false));
+    expect(tile().style.backgroundColor).toBe('rgb(64, 64, 68)');
+    // The pieces did not change with the theme: the same nodes, drawn once.
+    expect(tile().querySelector('.symbol')).toBe(symbol);
+    rerender(draw('#000000', true));
+    expect([...tile().children].map((c) => c.className)).toEqual(['symbol', 'number', 'name']);
+    rerender(draw('#FFFFFF', false));
+    expect(tile().style.backgroundColor).toBe('rgb(208, 208, 224)');
+    expect([...tile().children].map((c) => c.className)).toEqual(['symbol', 'number']);
+  });
+
   it('gives no tooltip without the flag', () => {
     const tile = drawTile({ element: bySymbol('Fe') });
     expect(tile.querySelector('.tool-tip, .tool-text')).toBeNull();

@@ -1,4 +1,5 @@
 // This module is part of the main bundle: keep it small.
+import { useMemo } from 'preact/hooks';
 import type { TileRecord } from '../data/TileRecord';
 import { useTheme } from '../theme/ThemeContext';
 import { tileColour } from '../theme/tileColour';
@@ -32,12 +33,41 @@ export function ElementTile({
     element.ElementClassInverseColour,
     backgroundColour,
   );
-  const dangerous = showDangerous && (element.Radioactive || element.Toxic);
+  // A new theme changes only the tile's colour: the same pieces are not compared again.
+  const pieces = useMemo(
+    () => (
+      <TilePieces
+        element={element}
+        showMassNumber={showMassNumber}
+        showName={showName}
+        showNameTooltip={showNameTooltip}
+        showDangerous={showDangerous}
+      />
+    ),
+    [element, showMassNumber, showName, showNameTooltip, showDangerous],
+  );
   return (
     <div
       class={showClick ? 'element-icon element-clickable' : 'element-icon'}
       style={{ backgroundColor: colour }}
     >
+      {pieces}
+    </div>
+  );
+}
+
+type TilePiecesProps = Required<Omit<ElementTileProps, 'showClick'>>;
+
+function TilePieces({
+  element,
+  showMassNumber,
+  showName,
+  showNameTooltip,
+  showDangerous,
+}: TilePiecesProps) {
+  const dangerous = showDangerous && (element.Radioactive || element.Toxic);
+  return (
+    <>
       <div class="symbol">
         {showNameTooltip ? (
           <span class="tool-tip">
@@ -59,6 +89,6 @@ export function ElementTile({
       <div class="number">{element.AtomicNumber}</div>
       {showMassNumber && <div class="mass">{element.MassNumber}</div>}
       {showName && <div class="name">{element.Name}</div>}
-    </div>
+    </>
   );
 }
