@@ -72,7 +72,8 @@ export function AppRoot() {
   useLayoutEffect(() => {
     const unwatch = watchLinks(document, navigator.navigate);
     // Until the first switch the skeleton's rule shows the home page; keep the others inert.
-    switcher.show('home');
+    // Marked only, not shown: behind another start page the table is drawn later.
+    switcher.markHiddenPages();
     return unwatch;
   }, [navigator, switcher]);
 

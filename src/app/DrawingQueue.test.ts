@@ -114,4 +114,39 @@ describe('DrawingQueue', () => {
       ['about'],
     ]);
   });
+
+  describe('the start page', () => {
+    it.each([
+      ['showing it again runs none of its steps', ['detail'], [], true],
+      ['showing another page runs only that page’s steps', ['help'], ['help:1'], false],
+      [
+        'coming back to it runs the rest of its steps',
+        ['help', 'detail'],
+        ['help:1', 'detail:1', 'detail:2'],
+        false,
+      ],
+    ])('%s', (_, shown, ranAtOnce, starting) => {
+      const { host } = fakeHost();
+      const queue = new DrawingQueue(host);
+      queue.start('detail');
+      const ran: string[] = [];
+      for (const name of ['detail:1', 'help:1', 'detail:2']) {
+        queue.add(name.split(':')[0], () => ran.push(name));
+      }
+      for (const page of shown) queue.show(page);
+      expect([ran, queue.isStarting('detail')]).toEqual([ranAtOnce, starting]);
+    });
+
+    it('is shown from the start, and no other page is starting', () => {
+      const { host } = fakeHost();
+      const queue = new DrawingQueue(host);
+      expect(queue.isStarting('detail')).toBe(false);
+      queue.start('detail');
+      expect([
+        queue.wasShown('detail'),
+        queue.isStarting('detail'),
+        queue.isStarting('home'),
+      ]).toEqual([true, true, false]);
+    });
+  });
 });

@@ -23,6 +23,8 @@ export class DrawingQueue {
   private readonly shown = new Set<string>();
   private readonly firstShowListeners = new Map<string, Set<() => void>>();
   private posted = false;
+  private startPage: string | undefined;
+  private leftStartPage = false;
 
   constructor(private readonly host: DrawingHost) {}
 
@@ -42,6 +44,20 @@ export class DrawingQueue {
     return this.shown.has(page);
   }
 
+  /**
+   * Shows the page the run starts on, from its first drawing. Until another page is shown, its
+   * views may draw in steps of their own: it is on screen already, and the user waits for it.
+   */
+  start(page: string): void {
+    this.startPage = page;
+    this.show(page);
+  }
+
+  /** Whether the page is the start page and no other page has been shown yet. */
+  isStarting(page: string): boolean {
+    return page === this.startPage && !this.leftStartPage;
+  }
+
   /** Tells the listener once, when the page is first shown. Answers the removal. */
   onFirstShow(page: string, listener: () => void): () => void {
     let listeners = this.firstShowListeners.get(page);
@@ -52,9 +68,11 @@ export class DrawingQueue {
 
   /**
    * Called before the page becomes visible: draws the rest of it now, including any steps that
-   * these steps add, so that the page is complete when it is first seen.
+   * these steps add, so that the page is complete when it is first seen. The start page keeps
+   * drawing in its steps until another page has been shown.
    */
   show(page: string): void {
+    if (page !== this.startPage) this.leftStartPage = true;
     if (!this.shown.has(page)) {
       this.shown.add(page);
       const listeners = [...(this.firstShowListeners.get(page) ?? [])];
@@ -62,6 +80,7 @@ export class DrawingQueue {
       if (listeners.length > 0)
         this.host.drawNow(() => listeners.forEach((listener) => listener()));
     }
+    if (this.isStarting(page)) return;
     for (let step = this.take(page); step; step = this.take(page)) this.host.drawNow(step.run);
   }
 

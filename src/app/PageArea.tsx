@@ -29,9 +29,11 @@ const otherPageNames = pageNames.filter((name) => name !== 'home');
 
 export function PageArea({ switcher, missingPage }: PageAreaProps) {
   const { drawing } = switcher;
-  useState(() => {
-    // The start page is the first content the user sees: it is drawn in full from the start.
-    drawing.show(parsePageAddress(window.location.search).pageName);
+  const [startsAtHome] = useState(() => {
+    // The start page is the first content the user sees: it is drawn from the start.
+    const start = parsePageAddress(window.location.search).pageName;
+    drawing.start(start);
+    return start === 'home';
   });
   const [pages, setPages] = useState(loadedOtherPages);
   const modelReady = useLoadedModel() !== undefined;
@@ -47,6 +49,11 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
       .map((name) => drawing.add(name, () => setDrawn((done) => new Set(done).add(name))));
     return () => removals.forEach((remove) => remove());
   }, [ready, drawing]);
+  // Behind another start page, the table is one more hidden page: drawn in a step of its own.
+  useLayoutEffect(() => {
+    if (startsAtHome) return undefined;
+    return drawing.add('home', () => setDrawn((done) => new Set(done).add('home')));
+  }, [startsAtHome, drawing]);
   useLayoutEffect(() => switcher.markHiddenPages(), [drawn, ready, switcher]);
   // Each page keeps its drawing, so that the page area drawing one more page leaves the others
   // be. The empty article and the page take turns inside the same wrapper: the articles around it
@@ -76,7 +83,10 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
     <main class="page-area">
       {missingPage && <NotFoundNotice />}
       {pageNames.map((name) => {
-        if (name === 'home') return slot(name, HomePage);
+        if (name === 'home') {
+          const drawable = startsAtHome || drawn.has(name) || drawing.wasShown(name);
+          return slot(name, drawable ? HomePage : undefined);
+        }
         const drawable = ready && (drawn.has(name) || drawing.wasShown(name));
         return slot(name, drawable ? pages[name] : undefined);
       })}

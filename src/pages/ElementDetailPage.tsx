@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useRouteQuery } from '../app/RouteQuery';
+import { useStagedParts } from '../app/useStagedParts';
 import { elementAddress, routeItem } from '../app/routes';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
@@ -17,6 +18,9 @@ export function ElementDetailPage() {
   const element = elementForRoute(model, routeQuery);
   // The compared element lasts for the run, across the elements opened, and is no part of the address.
   const [second, setSecond] = useState<ElementRecord>();
+  // The tables wait for a step of their own at start. Their section is there from the start,
+  // empty until then, so that the columns never change.
+  const tablesDrawn = useStagedParts(2) > 1;
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -40,7 +44,9 @@ export function ElementDetailPage() {
         <ElementGeneral element={element} />
       </section>
       <section>
-        <ElementProperties element={element} second={second} setSecond={setSecond} />
+        {tablesDrawn && (
+          <ElementProperties element={element} second={second} setSecond={setSecond} />
+        )}
       </section>
     </article>
   );
