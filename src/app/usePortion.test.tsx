@@ -1,8 +1,8 @@
-import { act, cleanup, render } from '@testing-library/preact';
+import { cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { drawingHost } from './drawingHost';
-import { DrawingQueue } from './DrawingQueue';
+import type { DrawingQueue } from './DrawingQueue';
 import { PageDrawing } from './PageDrawing';
+import { stepQueue } from './testing/stepQueue';
 import { usePageShown } from './usePageShown';
 import { usePortion } from './usePortion';
 
@@ -20,12 +20,12 @@ function List({ total }: { total: number }) {
 
 let tasks: (() => void)[];
 let queue: DrawingQueue;
+let runTasks: (count: number) => Promise<void>;
 
 afterEach(cleanup);
 
 beforeEach(() => {
-  tasks = [];
-  queue = new DrawingQueue({ post: (run) => tasks.push(run), drawNow: drawingHost.drawNow });
+  ({ queue, tasks, runTasks } = stepQueue());
 });
 
 const searchPage = (total: number) => (
@@ -39,10 +39,6 @@ function drawSearch(total = 10) {
 }
 
 const entries = () => document.querySelectorAll('li').length;
-
-async function runTasks(count: number) {
-  for (let i = 0; i < count; i++) await act(() => tasks.shift()?.());
-}
 
 describe('usePortion on a hidden page', () => {
   it.each([

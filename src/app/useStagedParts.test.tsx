@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { drawingHost } from './drawingHost';
-import { DrawingQueue } from './DrawingQueue';
+import type { DrawingQueue } from './DrawingQueue';
 import { PageDrawing } from './PageDrawing';
+import { stepQueue } from './testing/stepQueue';
 import { useStagedParts } from './useStagedParts';
 
 function Parts() {
@@ -11,12 +11,12 @@ function Parts() {
 
 let tasks: (() => void)[];
 let queue: DrawingQueue;
+let runTasks: (count: number) => Promise<void>;
 
 afterEach(cleanup);
 
 beforeEach(() => {
-  tasks = [];
-  queue = new DrawingQueue({ post: (run) => tasks.push(run), drawNow: drawingHost.drawNow });
+  ({ queue, tasks, runTasks } = stepQueue());
 });
 
 function drawDetail() {
@@ -28,10 +28,6 @@ function drawDetail() {
 }
 
 const drawn = () => Number(document.querySelector('p')?.textContent);
-
-async function runTasks(count: number) {
-  for (let i = 0; i < count; i++) await act(() => tasks.shift()?.());
-}
 
 describe('useStagedParts', () => {
   it.each([
