@@ -1,18 +1,26 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { appReady, expectVisiblePage, follow } from './fixtures';
 
-/** What the hidden pages held, and what each showed the moment the switch to it returned. */
+/** What to count: before any switch, and right after each switch to an address. */
+interface Moment {
+  /** The moment comes when this is first in the page. */
+  readonly when: string;
+  readonly before: Record<string, string>;
+  readonly switches: readonly (readonly [address: string, name: string, selector: string])[];
+}
+
+/** What the pages held at the moment, and what each showed the moment the switch to it returned. */
 interface Drawn {
-  before: { searchEntries: number; oresDrawn: boolean; alloysDrawn: boolean };
-  atSwitch: Record<string, number | boolean>;
+  before: Record<string, number>;
+  atSwitch: Record<string, number>;
 }
 
 /**
- * Runs before the page's own code. The moment the search page first gets its content (its list
- * comes in later steps, the pages after it are not drawn yet), follows links to the big pages one
- * after the other and counts what each shows right after its switch, before any later task runs.
+ * Runs before the page's own code. The moment `when` is first in the page (after the drawing that
+ * put it there, before any later task), counts what the pages hold, then follows links one after
+ * the other and counts what each shows right after its switch.
  */
-function switchRightAfterLoad() {
+function switchAtMoment({ when, before, switches }: Moment) {
   const drawn: Partial<Drawn> = {};
   Object.assign(window, { drawn });
   const count = (selector: string) => document.querySelectorAll(selector).length;
@@ -24,50 +32,84 @@ function switchRightAfterLoad() {
     link.remove();
   };
   new MutationObserver((_, observer) => {
-    if (!document.querySelector('#page-search section')) return;
+    if (!document.querySelector(when)) return;
     observer.disconnect();
-    drawn.before = {
-      searchEntries: count('#page-search .search-entry'),
-      oresDrawn: document.querySelector('#page-oreslist section') !== null,
-      alloysDrawn: document.querySelector('#page-alloyslist section') !== null,
-    };
-    const atSwitch: Record<string, number | boolean> = {};
-    follow('?page=search');
-    atSwitch.search = count('#page-search .search-entry');
-    follow('?page=oreslist');
-    atSwitch.oreslist = count('#page-oreslist tbody tr');
-    follow('?page=alloyslist');
-    atSwitch.alloyslist = count('#page-alloyslist tbody tr');
-    follow('?page=settings');
-    atSwitch.settings = count('#page-settings input[type="checkbox"]');
-    follow('?page=help#help-sources');
-    atSwitch.helpAnchor = document.getElementById('help-sources') !== null;
-    follow('?page=about#about-top');
-    atSwitch.aboutTop = document.getElementById('about-top') !== null;
+    drawn.before = Object.fromEntries(
+      Object.entries(before).map(([name, selector]) => [name, count(selector)]),
+    );
+    const atSwitch: Record<string, number> = {};
+    for (const [address, name, selector] of switches) {
+      follow(address);
+      atSwitch[name] = count(selector);
+    }
     drawn.atSwitch = atSwitch;
   }).observe(document, { subtree: true, childList: true });
+}
+
+async function drawnAtMoment(page: Page, address: string, moment: Moment): Promise<Drawn> {
+  await page.addInitScript(switchAtMoment, moment);
+  await page.goto(address);
+  await page.waitForFunction(() => (window as unknown as { drawn: Drawn }).drawn.atSwitch);
+  return page.evaluate(() => (window as unknown as { drawn: Drawn }).drawn);
 }
 
 test('a page switched to while the pages are still being drawn is complete at once', async ({
   page,
 }) => {
-  await page.addInitScript(switchRightAfterLoad);
-  await page.goto('index.html');
-  await page.waitForFunction(() => (window as unknown as { drawn: Drawn }).drawn.atSwitch);
-  const drawn = await page.evaluate(() => (window as unknown as { drawn: Drawn }).drawn);
+  // The moment the search page first gets its content: its list comes in later steps, the pages
+  // after it are not drawn yet.
+  const drawn = await drawnAtMoment(page, 'index.html', {
+    when: '#page-search section',
+    before: {
+      searchEntries: '#page-search .search-entry',
+      oresDrawn: '#page-oreslist section',
+      alloysDrawn: '#page-alloyslist section',
+    },
+    switches: [
+      ['?page=search', 'search', '#page-search .search-entry'],
+      ['?page=oreslist', 'oreslist', '#page-oreslist tbody tr'],
+      ['?page=alloyslist', 'alloyslist', '#page-alloyslist tbody tr'],
+      ['?page=settings', 'settings', '#page-settings input[type="checkbox"]'],
+      ['?page=help#help-sources', 'helpAnchor', '#help-sources'],
+      ['?page=about#about-top', 'aboutTop', '#about-top'],
+    ],
+  });
   // The moment was the intended one: the hidden pages were still on their way.
-  expect(drawn.before).toEqual({ searchEntries: 0, oresDrawn: false, alloysDrawn: false });
+  expect(drawn.before).toEqual({ searchEntries: 0, oresDrawn: 0, alloysDrawn: 0 });
   expect(drawn.atSwitch).toEqual({
     search: 118,
     oreslist: 52,
     alloyslist: 75,
     settings: 4,
-    helpAnchor: true,
-    aboutTop: true,
+    helpAnchor: 1,
+    aboutTop: 1,
   });
   await expectVisiblePage(page, 'page-about');
   // The diagnostics lines follow as soon as the user-agent parser has arrived.
   await expect(page.locator('#page-about .diagnostics')).toContainText('Type: desktop');
+});
+
+test('a detail start draws its page first, the table and the property tables after it', async ({
+  page,
+}) => {
+  // The moment of the first drawing: the element's name is in the page.
+  const drawn = await drawnAtMoment(page, 'index.html?page=detail&item=Fe', {
+    when: '#page-detail h1',
+    before: {
+      tiles: '#page-home .element-icon',
+      sections: '#page-detail > section',
+      tables: '#page-detail table',
+    },
+    switches: [
+      ['?page=home', 'tiles', '#page-home .element-icon'],
+      ['?page=detail&item=Fe', 'tables', '#page-detail table'],
+    ],
+  });
+  expect(drawn).toEqual({
+    before: { tiles: 0, sections: 3, tables: 0 },
+    atSwitch: { tiles: 180, tables: 2 },
+  });
+  await expectVisiblePage(page, 'page-detail');
 });
 
 test.describe('the full user-agent parser', () => {
