@@ -30,8 +30,6 @@ async function start(base: HTMLElement): Promise<void> {
     // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
     // the code has arrived. A failed load still draws the frame and the home page.
     await loadOtherPages().catch(() => undefined);
-    // The chunks were evaluated in this task: draw in the next one, so that neither is long.
-    await new Promise((resolve) => setTimeout(resolve));
     base.textContent = '';
     startWithoutSnapshot(document);
     render(<AppRoot />, base);
