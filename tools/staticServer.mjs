@@ -101,13 +101,28 @@ function compressed(file, body) {
   return gzipped.get(key);
 }
 
+/**
+ * The path a request asks for; undefined for a target that is no path (such as "//?x", which
+ * reads as a host that is not there): taking it apart would throw and stop the server.
+ */
+export function requestPath(target = '/') {
+  return URL.canParse(target, 'http://localhost')
+    ? new URL(target, 'http://localhost').pathname
+    : undefined;
+}
+
 /** A server for the built app under the folder that `rootOf` names at each request. */
 export function createStaticServer(rootOf) {
   return createServer({ maxHeaderSize }, (req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const urlPath = requestPath(req.url);
     const root = rootOf();
-    const file = fileFor(root, urlPath);
     const security = { ...securityHeaders, 'Content-Security-Policy': contentSecurityPolicy(root) };
+    if (urlPath === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain', ...security });
+      res.end('Bad request');
+      return;
+    }
+    const file = fileFor(root, urlPath);
     if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
       res.writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain', ...security });
       res.end(file ? 'Method not allowed' : 'Not found');

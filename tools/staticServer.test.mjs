@@ -4,6 +4,7 @@ import {
   cacheControl,
   contentSecurityPolicy,
   metaPolicy,
+  requestPath,
   securityHeaders,
 } from './staticServer.mjs';
 
@@ -30,5 +31,15 @@ describe('the local server', () => {
     expect(contentSecurityPolicy('public')).toBe(`${meta}; frame-ancestors 'none'`);
     expect(contentSecurityPolicy('tools')).toBe("default-src 'none'; frame-ancestors 'none'");
     expect(Object.keys(securityHeaders)).toEqual(['X-Content-Type-Options', 'Referrer-Policy']);
+  });
+
+  it.each([
+    ['/?page=detail&item=Fe', '/'],
+    ['/assets/app.js', '/assets/app.js'],
+    [undefined, '/'],
+    ['//?page=detail', undefined],
+    ['//', undefined],
+  ])('reads the request target %s as the path %s', (target, expected) => {
+    expect(requestPath(target)).toBe(expected);
   });
 });
