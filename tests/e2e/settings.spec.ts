@@ -100,7 +100,8 @@ test.describe('themes', () => {
     await page.reload();
     await appReady(page);
     await expect(themeSelect(page)).toHaveValue('dark');
-    expect(await colours(page)).toMatchObject(DARK);
+    // Behind the settings page as the start page, the table is drawn in a later step.
+    await expect.poll(() => colours(page)).toMatchObject(DARK);
     expect((await storedSettings(page))[`${KEY}currentTheme`]).toBe('dark');
   });
 });
