@@ -232,8 +232,8 @@ test.describe('colouring the home table', () => {
 
   test('the table does not move when the controls fill in', async ({ page }) => {
     await page.addInitScript(() => {
-      // Where the user first sees the table: the first painted frame that shows it. The index
-      // page holds two drawings of the home page until start-up keeps one.
+      // Where the user first sees the table: the first painted frame that shows it (the index
+      // page's drawing stays hidden until the start-up check has kept it).
       const frame = () => {
         const grid = [...document.querySelectorAll('#page-home .periodic-table')].find((g) =>
           g.checkVisibility(),
