@@ -17,9 +17,10 @@ const policyMeta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([
 /**
  * Until the start-up check has chosen a drawing (or the program draws the frame itself), the
  * skeleton's "Loading..." is all there is to see; once it has, the drawing shows, without the
- * wide view's parts on a narrow one. The program removes what is hidden when it takes over. Each
- * rule ends in a class or an attribute that only the hidden elements have, and none relates
- * siblings, so that the take-over's removals restyle nothing else.
+ * wide view's parts on a narrow one. The program removes what is hidden when it takes over. The
+ * rules a take-over touches end in a class or an attribute that only the hidden elements have,
+ * and none relates siblings, so that its removals restyle nothing else; the first rule reads
+ * marks of the page that a take-over leaves as they are.
  */
 const startupRules = [
   'html:not([data-snapshot], [data-started]) #app-base > :not(.startup-loading),',
