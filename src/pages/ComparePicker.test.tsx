@@ -86,11 +86,15 @@ describe('comparing two elements', () => {
     ]);
   });
 
-  it('offers every element as a suggestion and takes a picked one at once', () => {
+  it('offers every element as a suggestion and takes a picked one at once', async () => {
     const { field } = show('item=Fe');
-    const options = [...document.querySelectorAll('#compare-elements option')];
-    expect(options).toHaveLength(118);
-    expect(options[28].getAttribute('value')).toBe('Copper (Cu)');
+    const options = () => [...document.querySelectorAll('#compare-elements option')];
+    // The list is the field's from the start; its entries are drawn once the field is used.
+    expect(field().getAttribute('list')).toBe('compare-elements');
+    expect(options()).toHaveLength(0);
+    fireEvent.focus(field());
+    await waitFor(() => expect(options()).toHaveLength(118));
+    expect(options()[28].getAttribute('value')).toBe('Copper (Cu)');
     fireEvent.input(field(), { target: { value: 'Gold (Au)' } });
     expect(row('Atomic Number')).toEqual(['Atomic Number', '26', '79 ▲ (larger)']);
   });

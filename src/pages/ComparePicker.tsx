@@ -40,6 +40,11 @@ export function ComparePicker({ element, second, setSecond }: ComparePickerProps
   // What the user is typing; once a choice is made the field shows the chosen element, also
   // when the choice changes elsewhere (a swap).
   const [draft, setDraft] = useState<string>();
+  // The 118 suggestions are drawn when the field is first used (focused, typed into), not with
+  // the page: they made the drawing of the property tables a long task. The field is a combobox
+  // with its list from the start, so it reads and behaves the same either way.
+  const [offered, setOffered] = useState(false);
+  const offer = () => setOffered(true);
   const text = draft ?? (second ? pickerLabel(second) : '');
   const missed = draft !== undefined && draft.trim() !== '' && !bestMatch(elements, draft);
 
@@ -70,7 +75,9 @@ export function ComparePicker({ element, second, setSecond }: ComparePickerProps
         spellcheck={false}
         aria-describedby={missed ? 'compare-missed' : undefined}
         value={text}
+        onFocus={offer}
         onInput={(event) => {
+          offer();
           const typed = event.currentTarget.value;
           setDraft(typed);
           // A suggestion picked from the list arrives as its full label.
@@ -85,9 +92,10 @@ export function ComparePicker({ element, second, setSecond }: ComparePickerProps
         onChange={(event) => choose(event.currentTarget.value)}
       />
       <datalist id="compare-elements">
-        {elements.map((candidate) => (
-          <option key={candidate.Symbol} value={pickerLabel(candidate)} />
-        ))}
+        {offered &&
+          elements.map((candidate) => (
+            <option key={candidate.Symbol} value={pickerLabel(candidate)} />
+          ))}
       </datalist>
       {second && (
         <>
