@@ -32,8 +32,20 @@ function createServices(): RunServices {
   };
 }
 
+export interface AppRootProps {
+  /**
+   * Runs the start: the first navigation, to the start address. By default at once, after the
+   * first drawing; a start that draws its page in a task of its own passes it on to that task.
+   */
+  readonly startNavigation?: (start: () => void) => void;
+}
+
+const startNow = (start: () => void) => start();
+
 /** The root view: owns the services of the run, publishes the shared records and routes addresses. */
-export function AppRoot() {
+export function AppRoot({ startNavigation = startNow }: AppRootProps) {
+  // The start happens once: the one given at the first drawing is kept.
+  const [runStart] = useState(() => startNavigation);
   const [{ platform, themeHost, rma, switcher }] = useState(createServices);
   const [routeQuery, setRouteQuery] = useState('');
   const reportPage: PageReport = useRef<(page: string) => void>(null);
@@ -87,8 +99,10 @@ export function AppRoot() {
     window.addEventListener('keydown', navigator.onKeyDown);
     watchFindShortcut(document, navigator.navigate);
     platform.hideSplashScreenIfAny();
-    navigator.start();
-    pageFocus.start();
+    runStart(() => {
+      navigator.start();
+      pageFocus.start();
+    });
     // A hot reload draws the root anew: its predecessor's listeners go with it.
     return () => {
       unwatchFocus();
@@ -96,7 +110,7 @@ export function AppRoot() {
       stopBackButton();
       window.removeEventListener('keydown', navigator.onKeyDown);
     };
-  }, [navigator, platform, pageFocus]);
+  }, [navigator, platform, pageFocus, runStart]);
 
   return (
     <ThemeProvider host={themeHost}>

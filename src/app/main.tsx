@@ -1,6 +1,7 @@
 // This module is part of the main bundle: keep it small.
 import { hydrate, render } from 'preact';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { warmUpFonts } from '../platform/fontWarmUp';
 import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { hydrateInTurns } from './hydrationTurns';
@@ -29,12 +30,41 @@ async function start(base: HTMLElement): Promise<void> {
     // Without a drawing to keep, the first content the user sees is drawn with everything it
     // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
     // the code has arrived. A failed load still draws the frame and the home page.
-    await loadOtherPages().catch(() => undefined);
+    await Promise.all([
+      loadOtherPages().catch(() => undefined),
+      // The page's text in its regular, semi-bold and bold weights.
+      warmUpFonts(document, [400, 600, 700]),
+    ]);
+    // The code that has just arrived was evaluated in this task: draw in tasks of their own.
+    await nextTask();
+    // The frame is drawn first, hidden by the index page's rule, with "Loading..." kept on
+    // screen beside it; the start page is drawn in the next task, and both are shown together.
+    const loading = base.querySelector(':scope > .startup-loading');
+    if (loading) base.before(loading);
     base.textContent = '';
-    startWithoutSnapshot(document);
-    render(<AppRoot />, base);
+    render(
+      <AppRoot
+        startNavigation={(start) =>
+          void nextTask().then(() => {
+            try {
+              start();
+            } finally {
+              startWithoutSnapshot(document);
+              loading?.remove();
+              endStartup(document);
+            }
+          })
+        }
+      />,
+      base,
+    );
+    return;
   }
   endStartup(document);
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 const base = document.getElementById('app-base');

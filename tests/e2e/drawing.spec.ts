@@ -112,6 +112,55 @@ test('a detail start draws its page first, the table and the property tables aft
   await expectVisiblePage(page, 'page-detail');
 });
 
+test('a detail start shows "Loading..." until the frame and its page appear together', async ({
+  page,
+}) => {
+  // What each painted frame shows, sampled before every paint from the first one on.
+  await page.addInitScript(() => {
+    const painted: string[] = [];
+    Object.assign(window, { painted });
+    const sample = () => {
+      const frame = document.documentElement.hasAttribute('data-started') ? 'frame' : '-';
+      const loading = document.querySelector('.startup-loading') ? 'loading' : '-';
+      const heading = document.querySelector('#page-detail h1')?.textContent ?? '-';
+      const now = `${frame} ${loading} ${heading}`;
+      if (painted.at(-1) !== now) painted.push(now);
+      if (painted.length < 20 && heading === '-') requestAnimationFrame(sample);
+      else if (heading === '-') painted.push('gave up');
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('index.html?page=detail&item=Fe');
+  await appReady(page);
+  await expect(page.locator('#page-detail h1').first()).toHaveText('Iron');
+  const painted = await page.evaluate(() => (window as unknown as { painted: string[] }).painted);
+  expect(painted).toEqual(['- loading -', 'frame - Iron']);
+});
+
+test('behind a detail start the table arrives in steps, coloured in full, and the picker offers every element once used', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('app.elementa.table_colourBy', '"Block"'));
+  await page.goto('index.html?page=detail&item=Fe');
+  await appReady(page);
+  const picker = page.getByRole('combobox', { name: 'Compare with…' });
+  const suggestions = page.locator('#compare-elements option');
+  await expect(picker).toHaveAttribute('list', 'compare-elements');
+  await expect(suggestions).toHaveCount(0);
+  // By keyboard: the list is there by the time the user can type into the field.
+  await picker.focus();
+  await expect(suggestions).toHaveCount(118);
+  await expect(suggestions.nth(28)).toHaveAttribute('value', 'Copper (Cu)');
+  // The hidden table is still being drawn, or has just been: either way it is whole when shown,
+  // and the colouring reaches the tiles of its last rows too.
+  await follow(page, '?page=home');
+  await expectVisiblePage(page, 'page-home');
+  await expect(page.locator('#page-home .element-icon')).toHaveCount(180);
+  await expect(page.locator('#page-home .periodic-table a .element-icon[data-tint]')).toHaveCount(
+    118,
+  );
+});
+
 test.describe('the full user-agent parser', () => {
   const isParser = (url: string) => /\/assets\/userAgent-[^/]*\.js$/.test(url);
 

@@ -1,0 +1,28 @@
+// This module is part of the main bundle: keep it small.
+
+/** Runs the callback in a task of its own. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/**
+ * The first text the page view sets in a weight of the page's font makes it look up every
+ * family of the font list that the system lacks, one question to the system each, and keep the
+ * answers for the run. Left to the first drawing, these look-ups all fall into one layout, which
+ * then keeps the page from answering for a long task. Asked for here, one weight per task (while
+ * the code of the first drawing is still on its way), each is a short task of its own.
+ */
+export async function warmUpFonts(doc: Document, weights: readonly number[]): Promise<void> {
+  for (const weight of weights) {
+    await nextTask();
+    const sample = doc.createElement('span');
+    sample.className = 'visually-hidden';
+    sample.setAttribute('aria-hidden', 'true');
+    sample.style.fontWeight = String(weight);
+    sample.textContent = 'Aa';
+    doc.body.append(sample);
+    // Measuring the sample lays it out, which looks its fonts up now.
+    sample.getBoundingClientRect();
+    sample.remove();
+  }
+}
