@@ -35,10 +35,9 @@ async function start(base: HTMLElement): Promise<void> {
       // The page's text in its regular, semi-bold and bold weights.
       warmUpFonts(document, [400, 600, 700]),
     ]);
-    // The code that has just arrived was evaluated in this task: draw in tasks of their own.
-    await nextTask();
-    // The frame is drawn first, hidden by the index page's rule, with "Loading..." kept on
-    // screen beside it; the start page is drawn in the next task, and both are shown together.
+    // The frame is drawn first, in the task that evaluated the code (a task between them put
+    // the start page's largest paint later), hidden by the index page's rule with "Loading..."
+    // kept on screen beside it; the start page is drawn in the next task, both shown together.
     const loading = base.querySelector(':scope > .startup-loading');
     if (loading) base.before(loading);
     base.textContent = '';
