@@ -77,7 +77,8 @@ describe('colouring the home table', () => {
     const select = await startHome();
     const iron = link('Fe');
     fireEvent.change(select, { target: { value: 'Density' } });
-    await waitFor(() => expect(tile('H').dataset.tint).toBe('colour'));
+    // The low end of the scale is dark violet: white text on it.
+    await waitFor(() => expect(tile('H').dataset.tint).toBe('light-text'));
     expect(link('Fe')).toBe(iron);
     expect(tile('H').style.getPropertyValue('--tint')).toBe(heatmapColour(0));
     expect(shownValue('H')).toBe('0.0899');
@@ -110,7 +111,8 @@ describe('colouring the home table', () => {
     await waitFor(() => expect(legend().textContent).toContain('s block (14)'));
     expect(shownValue('Fe')).toBeUndefined();
     expect(iron.getAttribute('aria-label')).toBe('Iron, 26, d block');
-    expect(tile('Og').dataset.tint).toBe('colour');
+    // The p block is yellow: black text on it.
+    expect(tile('Og').dataset.tint).toBe('dark-text');
     fireEvent.change(select, { target: { value: 'MeltingPoint' } });
     await waitFor(() => expect(shownValue('Fe')).toBe('1809'));
     expect(link('Fe')).toBe(iron);
@@ -123,7 +125,7 @@ describe('colouring the home table', () => {
   it('marks the place of the tile pointed at on the scale', async () => {
     const select = await startHome();
     fireEvent.change(select, { target: { value: 'Density' } });
-    await waitFor(() => expect(tile('Os').dataset.tint).toBe('colour'));
+    await waitFor(() => expect(tile('Os').dataset.tint).toBe('dark-text'));
     fireEvent.pointerOver(tile('Os'));
     await waitFor(() => expect(legend().textContent).toContain('Osmium: 22570 kg/cu.m'));
     const marker = legend().querySelector<HTMLElement>('.heatmap-marker');

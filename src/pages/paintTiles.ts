@@ -1,4 +1,4 @@
-import type { TableColouring } from '../theme/tableColouring';
+import type { TableColouring, TileTint } from '../theme/tableColouring';
 
 /** Each grid link keeps its address for the whole run: read once, not at every recolouring. */
 const symbols = new WeakMap<HTMLAnchorElement, string | undefined>();
@@ -14,7 +14,7 @@ export function linkSymbol(link: HTMLAnchorElement): string | undefined {
 const VALUE_CLASS = 'tile-value';
 
 /**
- * Recolours the tiles already in the grid: a colour and a text colour as custom properties, the
+ * Recolours the tiles already in the grid: a colour as a custom property and a text colour, the
  * value in a text line of its own where the name stands, and the link's spoken name extended by
  * what the colour means. The cells themselves are left as they are; without a colouring every
  * tile returns to its class colours and its own name.
@@ -45,17 +45,14 @@ export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefi
         delete link.dataset.plainLabel;
       }
       delete tile.dataset.tint;
-      setTint(tile, '--tint', undefined);
-      setTint(tile, '--tint-text', undefined);
+      setTint(tile, undefined);
       valueLineOf(tile)?.remove();
       continue;
     }
     setAttribute(link, 'data-plain-label', plainLabel);
     setAttribute(link, 'aria-label', `${plainLabel}, ${tint.description}`);
-    setAttribute(tile, 'data-tint', tint.colour ? 'colour' : 'none');
-    const drawn = tint.colour !== undefined && tint.text !== undefined;
-    setTint(tile, '--tint', drawn ? tint.colour : undefined);
-    setTint(tile, '--tint-text', drawn ? tint.text : undefined);
+    setAttribute(tile, 'data-tint', tintKind(tint));
+    setTint(tile, tint.colour);
     if (tint.value !== undefined) {
       const text = valueLine(tile);
       if (text.data !== tint.value) text.data = tint.value;
@@ -84,11 +81,23 @@ function valueLineOf(tile: HTMLElement): Element | undefined {
   return last?.classList.contains(VALUE_CLASS) ? last : undefined;
 }
 
-function setTint(tile: HTMLElement, name: string, value: string | undefined): void {
-  const current = tile.style.getPropertyValue(name);
-  if (value === undefined) {
-    if (current !== '') tile.style.removeProperty(name);
-  } else if (current !== value) tile.style.setProperty(name, value);
+/**
+ * How the tile is drawn: hatched without a colour, else the colour with black or white text. The
+ * text colour is one of two fixed rules rather than a second custom property: a property read
+ * through var() is resolved again at each restyle of each of the 118 tiles.
+ */
+function tintKind(tint: TileTint): TintKind {
+  if (tint.colour === undefined) return 'none';
+  return tint.text === '#ffffff' ? 'light-text' : 'dark-text';
+}
+
+type TintKind = 'none' | 'light-text' | 'dark-text';
+
+function setTint(tile: HTMLElement, colour: string | undefined): void {
+  const current = tile.style.getPropertyValue('--tint');
+  if (colour === undefined) {
+    if (current !== '') tile.style.removeProperty('--tint');
+  } else if (current !== colour) tile.style.setProperty('--tint', colour);
 }
 
 function setAttribute(element: Element, name: string, value: string): void {

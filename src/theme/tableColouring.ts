@@ -12,7 +12,8 @@ import { readableText } from './readableText';
 /** How one tile is drawn; no colour means "no data", drawn hatched. */
 export interface TileTint {
   readonly colour?: string;
-  readonly text?: string;
+  /** Black or white: whichever reads better on the colour. */
+  readonly text?: ReturnType<typeof readableText>;
   /** The value in short form, shown where the name would stand. */
   readonly value?: string;
   /** Where the value stands on the heatmap, 0 to 1. */

@@ -139,6 +139,58 @@ test.describe('colouring the home table', () => {
     expect(Object.values(tiles).filter((tile) => tile.hatched)).toEqual([]);
   });
 
+  test('on every coloured tile each piece is written in the more readable of black and white', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const offenders: string[] = [];
+    // Back and forth, so that tiles whose text colour flips between colourings are covered.
+    for (const choice of ['Density', 'Block', 'State', 'Density', 'ElementClass']) {
+      await colourBy(page).selectOption(choice);
+      if (choice !== 'ElementClass') await expect(legend(page)).toBeVisible();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      offenders.push(
+        ...(await page.evaluate((choice) => {
+          const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+          const luminance = (colour: string) => {
+            const [r, g, b] = channels(colour).map((v) => {
+              const c = v / 255;
+              return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+            });
+            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+          };
+          const contrast = (a: string, b: string) => {
+            const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+            return (hi + 0.05) / (lo + 0.05);
+          };
+          const page = getComputedStyle(document.body).color;
+          const wrong: string[] = [];
+          for (const tile of document.querySelectorAll<HTMLElement>(
+            '#page-home .periodic-table a > .element-icon',
+          )) {
+            const style = getComputedStyle(tile);
+            const hatched = style.backgroundImage.includes('gradient');
+            const coloured = choice !== 'ElementClass' && !hatched;
+            const black = 'rgb(0, 0, 0)';
+            const white = 'rgb(255, 255, 255)';
+            const expected = coloured
+              ? contrast(black, style.backgroundColor) >= contrast(white, style.backgroundColor)
+                ? black
+                : white
+              : page;
+            for (const piece of tile.querySelectorAll('.symbol, .number, .tile-value')) {
+              const colour = getComputedStyle(piece).color;
+              if (colour !== expected)
+                wrong.push(`${choice} ${piece.textContent} on ${style.backgroundColor}: ${colour}`);
+            }
+          }
+          return wrong;
+        }, choice)),
+      );
+    }
+    expect(offenders).toEqual([]);
+  });
+
   for (const [typed, unitValue] of [
     ['298.15', 'K'],
     ['25', 'C'],
