@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { appReady, expectVisiblePage } from './fixtures';
+import { appReady, expectVisiblePage, follow } from './fixtures';
 
 const KEY = 'app.elementa.table_';
 const home = (page: Page) => page.locator('#page-home');
@@ -189,6 +189,45 @@ test.describe('colouring the home table', () => {
       );
     }
     expect(offenders).toEqual([]);
+  });
+
+  test("a new theme keeps the colouring's tiles, and the class colours come back in the new theme", async ({
+    page,
+  }) => {
+    await openHome(page, { currentTheme: '"light"' });
+    const classColours = await tileColours(page);
+    await colourBy(page).selectOption('Density');
+    await expect(legend(page)).toBeVisible();
+    const density = await tileColours(page);
+    const textColour = () =>
+      page.evaluate(
+        () =>
+          getComputedStyle(
+            document.querySelector('#page-home .periodic-table a[href*="item=H#"] .symbol')!,
+          ).color,
+      );
+    const hydrogenText = await textColour();
+
+    await follow(page, '?page=settings');
+    await expectVisiblePage(page, 'page-settings');
+    await page
+      .locator('#page-settings')
+      .getByRole('combobox', { name: 'Theme:' })
+      .selectOption('dark');
+    await follow(page, '?page=home');
+    await expectVisiblePage(page, 'page-home');
+    expect(await tileColours(page)).toEqual(density);
+    expect(await textColour()).toBe(hydrogenText);
+
+    await colourBy(page).selectOption('ElementClass');
+    await expect(legend(page)).toBeHidden();
+    const darkClassColours = await tileColours(page);
+    // Every tile is back on a class colour, and on the dark theme's, not the light one's.
+    const stillTinted = Object.keys(darkClassColours).filter(
+      (symbol) => darkClassColours[symbol].colour === density[symbol].colour,
+    );
+    expect(stillTinted).toEqual([]);
+    expect(darkClassColours.Fe.colour).not.toBe(classColours.Fe.colour);
   });
 
   for (const [typed, unitValue] of [
