@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { HomePage } from '../pages/HomePage';
 import { useLoadedModel } from '../pages/ElementsContext';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { loadedOtherPages, loadOtherPages } from './loadOtherPages';
+import { loadedOtherPages, loadOtherPages, type LoadedPages } from './loadOtherPages';
 import { NotFoundNotice } from './NotFoundNotice';
 import { PageDrawing, type PageDrawingRecord } from './PageDrawing';
 import { pageNames, type PageName } from './pageNames';
@@ -35,26 +35,32 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
     drawing.start(start);
     return start === 'home';
   });
-  const [pages, setPages] = useState(loadedOtherPages);
+  const [pages, setPages] = useState<LoadedPages | undefined>(loadedOtherPages);
   const modelReady = useLoadedModel() !== undefined;
-  const ready = pages !== undefined && modelReady;
+  // An element's page as the start page may have come alone, the others still on their way.
+  const allPages = pages !== undefined && otherPageNames.every((name) => pages[name]);
   const [drawn, setDrawn] = useState<ReadonlySet<PageName>>(new Set());
   useEffect(() => {
-    if (!pages) afterFirstPaint(() => void loadOtherPages().then(setPages));
-  }, [pages]);
+    if (allPages) return;
+    const load = () => void loadOtherPages().then(setPages);
+    // An element's page as the start page is drawn in the task after the frame's: the others are
+    // asked for once it is on screen, so that they never share the line with what it waits for.
+    if (pages) afterFirstPaint(() => afterFirstPaint(load));
+    else afterFirstPaint(load);
+  }, [allPages, pages]);
   useLayoutEffect(() => {
-    if (!ready) return undefined;
+    if (!allPages || !modelReady) return undefined;
     const removals = otherPageNames
       .filter((name) => !drawing.wasShown(name))
       .map((name) => drawing.add(name, () => setDrawn((done) => new Set(done).add(name))));
     return () => removals.forEach((remove) => remove());
-  }, [ready, drawing]);
+  }, [allPages, modelReady, drawing]);
   // Behind another start page, the table is one more hidden page: drawn in a step of its own.
   useLayoutEffect(() => {
     if (startsAtHome) return undefined;
     return drawing.add('home', () => setDrawn((done) => new Set(done).add('home')));
   }, [startsAtHome, drawing]);
-  useLayoutEffect(() => switcher.markHiddenPages(), [drawn, ready, switcher]);
+  useLayoutEffect(() => switcher.markHiddenPages(), [drawn, pages, modelReady, switcher]);
   // Each page keeps its drawing, so that the page area drawing one more page leaves the others
   // be. The empty article and the page take turns inside the same wrapper: the articles around it
   // then stay where they are, and the page on screen keeps its layout.
@@ -87,8 +93,8 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
           const drawable = startsAtHome || drawn.has(name) || drawing.wasShown(name);
           return slot(name, drawable ? HomePage : undefined);
         }
-        const drawable = ready && (drawn.has(name) || drawing.wasShown(name));
-        return slot(name, drawable ? pages[name] : undefined);
+        const drawable = modelReady && (drawn.has(name) || drawing.wasShown(name));
+        return slot(name, drawable ? pages?.[name] : undefined);
       })}
     </main>
   );

@@ -6,8 +6,12 @@ import { parsePageAddress } from './routes';
 
 export type OtherPages = typeof otherPages;
 
-let loaded: OtherPages | undefined;
+/** The pages whose code has arrived; the start page alone may come before the others. */
+export type LoadedPages = Partial<OtherPages>;
+
+let loaded: LoadedPages | undefined;
 let pending: Promise<OtherPages> | undefined;
+let startPending: Promise<LoadedPages> | undefined;
 
 /**
  * The ten pages besides home, with the element model they all read. A start on the About page
@@ -23,7 +27,19 @@ export function loadOtherPages(): Promise<OtherPages> {
   return pending;
 }
 
-/** The pages once their chunk and the model have arrived; undefined before. */
-export function loadedOtherPages(): OtherPages | undefined {
+/**
+ * What the start page waits for before its first drawing. An element's page, the one most
+ * addresses from outside name, has a chunk of its own: the nine others follow after it is shown.
+ */
+export function loadStartPage(): Promise<LoadedPages> {
+  if (parsePageAddress(window.location.search).pageName !== 'detail') return loadOtherPages();
+  startPending ??= Promise.all([import('../pages/ElementDetailPage'), loadElementModel()]).then(
+    ([module]) => (loaded ??= { detail: module.ElementDetailPage }),
+  );
+  return startPending;
+}
+
+/** The pages whose code has arrived; undefined before any has. */
+export function loadedOtherPages(): LoadedPages | undefined {
   return loaded;
 }

@@ -1,11 +1,10 @@
 // This module is part of the main bundle: keep it small.
 import { hydrate, render } from 'preact';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
-import { warmUpFonts } from '../platform/fontWarmUp';
 import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { hydrateInTurns } from './hydrationTurns';
-import { loadOtherPages } from './loadOtherPages';
+import { loadStartPage } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
 import { endStartup, keptSnapshot, prepareSnapshot, startWithoutSnapshot } from './startupHandover';
 
@@ -30,11 +29,8 @@ async function start(base: HTMLElement): Promise<void> {
     // Without a drawing to keep, the first content the user sees is drawn with everything it
     // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
     // the code has arrived. A failed load still draws the frame and the home page.
-    await Promise.all([
-      loadOtherPages().catch(() => undefined),
-      // The page's text in its regular, semi-bold and bold weights.
-      warmUpFonts(document, [400, 600, 700]),
-    ]);
+    // (The start-up check has the page's fonts looked up meanwhile.)
+    await loadStartPage().catch(() => undefined);
     // The frame is drawn first, in the task that evaluated the code (a task between them put
     // the start page's largest paint later), hidden by the index page's rule with "Loading..."
     // kept on screen beside it; the start page is drawn in the next task, both shown together.
@@ -51,6 +47,7 @@ async function start(base: HTMLElement): Promise<void> {
               startWithoutSnapshot(document);
               loading?.remove();
               endStartup(document);
+              afterFirstPaint(() => afterFirstPaint(() => void useHeaderFont(document)));
             }
           })
         }
@@ -60,6 +57,15 @@ async function start(base: HTMLElement): Promise<void> {
     return;
   }
   endStartup(document);
+}
+
+/**
+ * Until the start page is on screen the header shows the system's font: its own would share the
+ * line with the code the page waits for. Shown once it has arrived, so it changes only once.
+ */
+async function useHeaderFont(doc: Document): Promise<void> {
+  await doc.fonts.load('1em Title').catch(() => undefined);
+  doc.documentElement.dataset.headerFont = '';
 }
 
 function nextTask(): Promise<void> {

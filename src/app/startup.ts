@@ -8,6 +8,8 @@ import { displayDefaults, WIDE_VIEW } from '../model/displayDefaults';
 import { accentColour } from '../platform/accentColour';
 import { defaultTheme } from '../platform/defaultTheme';
 import { earlyPlatformName } from '../platform/earlyPlatformName';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { warmUpFonts } from '../platform/fontWarmUp';
 import { PersistedSetting } from '../platform/PersistedSetting';
 import { persist } from '../platform/persistItem';
 import type { PlatformName } from '../platform/platformName';
@@ -15,16 +17,21 @@ import { isTouchDevice, viewportExtent } from '../platform/viewport';
 import { ThemeEngine } from '../theme/ThemeEngine';
 import type { ThemePlatform } from '../theme/ThemePlatform';
 import { APP_ID, CONFIGURED_ACCENT_COLOUR, CONFIGURED_DEFAULT_THEME } from './AppConfig';
+import { parsePageAddress } from './routes';
 import { snapshotVariant } from './snapshotVariant';
 
-/** The chunks another start page waits for, as the build named them. */
-declare const __START_PAGE_CHUNKS__: readonly string[];
+/** The chunks another start page waits for, as the build named them: an element's page, or any other. */
+declare const __START_PAGE_CHUNKS__: {
+  readonly detail: readonly string[];
+  readonly other: readonly string[];
+};
 
 const quiet = () => undefined;
 
 /** Asks for the code the first drawing waits for now, beside the program's own script. */
 function preloadStartPage(): void {
-  for (const chunk of __START_PAGE_CHUNKS__) {
+  const page = parsePageAddress(location.search).pageName;
+  for (const chunk of __START_PAGE_CHUNKS__[page === 'detail' ? 'detail' : 'other']) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = chunk;
@@ -67,8 +74,13 @@ function settleFirstPaint(root: HTMLElement): void {
     },
   });
   if (variant) root.dataset.snapshot = variant;
-  // Without a drawing to keep, the program waits for these chunks before it draws.
-  else preloadStartPage();
+  else {
+    // Without a drawing to keep, the program waits for these chunks before it draws.
+    preloadStartPage();
+    // The page's text in its regular, semi-bold and bold weights, looked up while the chunks are
+    // on their way: once they have arrived, their drawing is all that stands before the page.
+    afterFirstPaint(() => void warmUpFonts(document, [400, 600, 700]));
+  }
 }
 
 try {

@@ -9,8 +9,12 @@ import { useElements } from './ElementsContext';
 import { ImageWithFallback } from './ImageWithFallback';
 import { spectrumCaption } from '../model/elementSentences';
 import { propertyRows, spectrumPath, type PropertyRow } from './elementDetailText';
-import { atomicPropertyKeys, physicalPropertyKeys, type HelpPropertyKey } from './helpAnchor';
-import { dataSourcesEntry } from './helpEntries';
+import {
+  atomicPropertyKeys,
+  dataSourcesAnchor,
+  physicalPropertyKeys,
+  type HelpPropertyKey,
+} from './helpAnchor';
 import { useElementSources } from './useElementSources';
 
 // The spectra are drawn as 1000 × 120 strips.
@@ -188,9 +192,7 @@ function SourceList({
         ))}
       </ul>
       <p class="source-note">
-        <a href={`?page=help#${dataSourcesEntry.anchor}`}>
-          About the data sources and their licences
-        </a>
+        <a href={`?page=help#${dataSourcesAnchor}`}>About the data sources and their licences</a>
       </p>
     </>
   );

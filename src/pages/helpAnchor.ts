@@ -59,3 +59,6 @@ export function helpAnchor(key: HelpPropertyKey): string {
 export function helpAddress(key: HelpPropertyKey): string {
   return pageAddress('help', undefined, helpAnchor(key));
 }
+
+/** The help entry on the data sources, which element pages link to without its texts. */
+export const dataSourcesAnchor = 'help-sources';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../app/AppConfig';
 import { HelpLinks } from './HelpLinks';
-import type { HelpPropertyKey } from './helpAnchor';
+import { dataSourcesAnchor, type HelpPropertyKey } from './helpAnchor';
 
 /** A piece of help text: plain words, a term set in bold, or a link. */
 export type HelpInline =
@@ -310,7 +310,7 @@ export const propertyEntries = {
 
 /** The entry on where the element data come from and under which licences, after the properties. */
 export const dataSourcesEntry = {
-  anchor: 'help-sources',
+  anchor: dataSourcesAnchor,
   heading: 'Data Sources',
   paragraphs: [
     [

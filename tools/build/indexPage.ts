@@ -30,7 +30,10 @@ const startupRules = [
   ),
 ]
   .join('\n      ')
-  .replace(/,$/, ' { display: none !important }');
+  .replace(/,$/, ' { display: none !important }')
+  .concat(
+    '\n      html:not([data-snapshot], [data-header-font]) #header { font-family: sans-serif }',
+  );
 
 function required(text: string, part: string | RegExp, what: string): void {
   if (typeof part === 'string' ? !text.includes(part) : !part.test(text)) {

@@ -37,34 +37,48 @@ async function drawFrame(define: Record<string, string>): Promise<PrerenderedFra
   }
 }
 
-/** The modules whose code every page but home waits for. */
-const startPageModules = ['src/app/otherPages.ts', 'src/model/ElementModel.ts'];
+/**
+ * The modules whose code a start page other than home waits for: an element's page has a chunk
+ * of its own, every other page the chunk of all ten.
+ */
+const startPageModules = {
+  detail: ['src/pages/ElementDetailPage.tsx', 'src/model/ElementModel.ts'],
+  other: ['src/app/otherPages.ts', 'src/model/ElementModel.ts'],
+};
+
+export type StartPageChunks = Record<keyof typeof startPageModules, string[]>;
 
 /** The chunks of those modules with everything they import, as built. */
-function startPageChunks(bundle: Rolldown.OutputBundle): string[] {
+function startPageChunks(bundle: Rolldown.OutputBundle): StartPageChunks {
   const chunks = Object.values(bundle).filter(
     (file): file is Rolldown.OutputChunk => file.type === 'chunk',
   );
-  const found = new Set<string>();
-  const add = (fileName: string) => {
-    if (found.has(fileName)) return;
-    found.add(fileName);
-    for (const imported of chunks.find((c) => c.fileName === fileName)?.imports ?? [])
-      add(imported);
+  const chunksOf = (modules: readonly string[]) => {
+    const found = new Set<string>();
+    const add = (fileName: string) => {
+      if (found.has(fileName)) return;
+      found.add(fileName);
+      for (const imported of chunks.find((c) => c.fileName === fileName)?.imports ?? [])
+        add(imported);
+    };
+    for (const module of modules) {
+      const chunk = chunks.find((c) => c.facadeModuleId === join(root, module));
+      if (!chunk) throw new Error(`prerender: no chunk for ${module}`);
+      add(chunk.fileName);
+    }
+    return [...found].sort();
   };
-  for (const module of startPageModules) {
-    const chunk = chunks.find((c) => c.facadeModuleId === join(root, module));
-    if (!chunk) throw new Error(`prerender: no chunk for ${module}`);
-    add(chunk.fileName);
-  }
-  return [...found].sort();
+  return {
+    detail: chunksOf(startPageModules.detail),
+    other: chunksOf(startPageModules.other),
+  };
 }
 
 /** The start-up check, as a classic script: it must run before the first paint. */
 async function buildStartupScript(
   outDir: string,
   define: Record<string, string>,
-  chunks: readonly string[],
+  chunks: StartPageChunks,
 ): Promise<void> {
   await build({
     configFile: false,
@@ -92,7 +106,7 @@ async function buildStartupScript(
  */
 export function prerenderPlugin(define: Record<string, string>): Plugin {
   let outDir = 'dist';
-  let chunks: string[] = [];
+  let chunks: StartPageChunks = { detail: [], other: [] };
   let styleSheets: string[] = [];
   return {
     name: 'elementa-prerender',
