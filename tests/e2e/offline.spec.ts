@@ -147,6 +147,10 @@ test('after one visit the app works with the network off', async ({ page, contex
     return failed;
   });
   expect(missing).toEqual([]);
+  // A detail start has its own chunk: the other pages' chunk, asked for after it, is kept too.
+  await page.locator('#page-detail a[href="?page=help#Density"]').click();
+  await expectVisiblePage(page, 'page-help');
+  await expect(page.locator('#page-help section').first()).not.toBeEmpty();
 });
 
 test('the dialog and speech modules load only when first used', async ({ page }) => {

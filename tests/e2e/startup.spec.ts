@@ -146,6 +146,55 @@ test.describe('start-up with the home page drawn into the index page', () => {
   });
 });
 
+test.describe('what a detail start asks for', () => {
+  /** Runs before the page's own code: the moment the element's page is first on screen. */
+  function noteShown() {
+    const moment = { shown: 0 };
+    Object.assign(window, { moment });
+    const frame = () => {
+      if (document.querySelector('#page-detail h1')?.checkVisibility()) {
+        moment.shown = performance.now();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  test('its page waits for its own chunk and the model; the other pages and the header font come after it', async ({
+    page,
+  }) => {
+    const files = new Set(builtFiles('dist'));
+    await page.addInitScript(noteShown);
+    await page.goto('index.html?page=detail&item=Fe');
+    await expectVisiblePage(page, 'page-detail');
+    await page.waitForLoadState('networkidle');
+    const { before, after, headerFont } = await page.evaluate(() => {
+      const { shown } = (window as unknown as { moment: { shown: number } }).moment;
+      const paths = (entries: PerformanceResourceTiming[]) =>
+        entries.map((entry) => new URL(entry.name).pathname.slice(1)).sort();
+      const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        before: paths(all.filter((entry) => entry.startTime < shown)),
+        after: paths(all.filter((entry) => entry.startTime >= shown)),
+        headerFont: getComputedStyle(document.getElementById('header') as Element).fontFamily,
+      };
+    });
+    const named = (paths: string[], pattern: RegExp) => paths.filter((p) => pattern.test(p));
+    const chunk = (name: string) => new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
+    expect([...before, ...after].filter((path) => !files.has(path))).toEqual([]);
+    // Before the page: the program, the model and the page's own chunk, once each.
+    expect(named(before, /\.js$/).filter((path) => !/rolldown-runtime/.test(path))).toEqual([
+      'app.js',
+      ...named([...files], chunk('ElementDetailPage')),
+      ...named([...files], chunk('ElementModel')),
+    ]);
+    expect(named(before, /\.woff2$/)).toEqual([]);
+    // After it: the chunk of the nine other pages, and the header's own font, shown then.
+    expect(named(after, chunk('otherPages'))).toHaveLength(1);
+    expect(named(after, /\.woff2$/)).toHaveLength(1);
+    expect(headerFont).toMatch(/^"?Title"?,/);
+  });
+});
+
 /** Runs before the page's own code: notes, frame by frame, which page the user sees. */
 function watchFrames() {
   const seen: string[] = [];
