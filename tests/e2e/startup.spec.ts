@@ -206,7 +206,9 @@ function watchFrames() {
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const frame = () => {
-    const visible = [...document.querySelectorAll('#app-base h1, article[id^="page-"]')].filter(
+    // The "Loading..." header stays on screen beside the base element while the frame is drawn.
+    const shownParts = '.startup-loading h1, #app-base h1, article[id^="page-"]';
+    const visible = [...document.querySelectorAll(shownParts)].filter(
       (e) => e.checkVisibility() && (e.localName === 'h1' || e.getBoundingClientRect().width > 0),
     );
     const shown = visible.map((e) => (e.localName === 'h1' ? e.textContent : e.id)).join(' + ');
