@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { elements } from '../data/elements';
-import { parseShells, shellCaption, shellDiagram, type DiagramPoint } from './shellDiagram';
+import {
+  electronDots,
+  parseShells,
+  shellCaption,
+  shellDiagram,
+  type DiagramPoint,
+} from './shellDiagram';
 
 describe('parseShells', () => {
   it.each([
@@ -64,5 +70,50 @@ describe('shellDiagram', () => {
       return [...new Set(problems)].map((problem) => `${element.Symbol}: ${problem}`);
     });
     expect(offenders).toEqual([]);
+  });
+});
+
+describe('electronDots', () => {
+  /** The closed dots of a path: where each begins and its arcs' radii and steps. */
+  function dots(path: string) {
+    return [...path.matchAll(/M([-\d.]+) ([-\d.]+)((?:a[^Maz]+)+)z/g)].map(([, x, y, arcs]) => ({
+      start: { x: Number(x), y: Number(y) },
+      arcs: [...arcs.matchAll(/a([-\d. ]+)/g)].map(([, args]) =>
+        args.trim().split(' ').map(Number),
+      ),
+    }));
+  }
+
+  it('draws each electron of every element as a round dot of the electron radius centred on it', () => {
+    const offenders = elements.flatMap((element) => {
+      const diagram = shellDiagram(parseShells(element.ElectronsPerShell));
+      const r = diagram.electronRadius;
+      const electrons = diagram.rings.flatMap((ring) => ring.electrons);
+      const path = electronDots(diagram);
+      const drawn = dots(path);
+      if (path.split('M').length - 1 !== electrons.length || drawn.length !== electrons.length)
+        return [`${element.Symbol}: ${drawn.length} dots for ${electrons.length} electrons`];
+      return drawn.flatMap(({ start, arcs }, i) => {
+        const e = electrons[i];
+        const steps = arcs.map(([rx, ry, , , , dx, dy]) => ({ rx, ry, dx, dy }));
+        const closed =
+          Math.abs(steps.reduce((sum, s) => sum + s.dx, 0)) < 1e-9 &&
+          Math.abs(steps.reduce((sum, s) => sum + s.dy, 0)) < 1e-9;
+        const round =
+          steps.length === 4 &&
+          steps.every(
+            (s) => s.rx === r && s.ry === r && Math.abs(s.dx) === r && Math.abs(s.dy) === r,
+          );
+        const centred = start.x === e.x && Math.abs(start.y + r - e.y) < 0.006;
+        return closed && round && centred
+          ? []
+          : [`${element.Symbol}: dot ${i} at ${start.x} ${start.y}`];
+      });
+    });
+    expect(offenders).toEqual([]);
+  });
+
+  it('draws nothing for a diagram without electrons', () => {
+    expect(electronDots(shellDiagram([]))).toBe('');
   });
 });

@@ -61,6 +61,18 @@ export function shellDiagram(shells: readonly number[]): ShellDiagram {
   return { size: SIZE, nucleusRadius: NUCLEUS, electronRadius, rings };
 }
 
+/**
+ * The electrons as one path of round dots, each four quarter arcs from its top clockwise. One
+ * drawing element instead of one per electron (up to 118): a new element's diagram then changes
+ * one attribute instead of creating, moving and removing dozens of circles.
+ */
+export function electronDots({ rings, electronRadius: r }: ShellDiagram): string {
+  const quarters = `a${r} ${r} 0 0 1 ${r} ${r}a${r} ${r} 0 0 1 ${-r} ${r}a${r} ${r} 0 0 1 ${-r} ${-r}a${r} ${r} 0 0 1 ${r} ${-r}z`;
+  return rings
+    .flatMap((ring) => ring.electrons.map(({ x, y }) => `M${x} ${round(y - r)}${quarters}`))
+    .join('');
+}
+
 /** "Electron shells of iron: 2, 8, 14, 2". */
 export function shellCaption(elementName: string, shells: readonly number[]): string {
   return `Electron shells of ${elementName.toLowerCase()}: ${shells.join(', ')}`;

@@ -425,7 +425,9 @@ describe('as built, without photographs', () => {
       const label = document.getElementById(svg?.getAttribute('aria-labelledby') ?? '');
       expect(label?.textContent).toBe(caption);
       expect(top.querySelector('figcaption')).toBe(label);
-      expect(svg?.querySelectorAll('.shell-electron')).toHaveLength(electrons);
+      // The electrons are the dots of one path, each begun by its own move.
+      const dots = svg?.querySelector('path.shell-electron')?.getAttribute('d') ?? '';
+      expect(dots.match(/M/g)).toHaveLength(electrons);
       expect(svg?.querySelector('text')?.textContent).toBe(symbol);
     },
   );

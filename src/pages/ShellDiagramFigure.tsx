@@ -1,5 +1,5 @@
 import type { ElementRecord } from '../data/ElementRecord';
-import { parseShells, shellCaption, shellDiagram } from '../model/shellDiagram';
+import { electronDots, parseShells, shellCaption, shellDiagram } from '../model/shellDiagram';
 
 /**
  * The element's electron shells, drawn where a photograph would stand when none is shipped.
@@ -8,7 +8,8 @@ import { parseShells, shellCaption, shellDiagram } from '../model/shellDiagram';
 export function ShellDiagramFigure({ element }: { element: ElementRecord }) {
   const shells = parseShells(element.ElectronsPerShell);
   if (shells.length === 0) return null;
-  const { size, nucleusRadius, electronRadius, rings } = shellDiagram(shells);
+  const diagram = shellDiagram(shells);
+  const { size, nucleusRadius, rings } = diagram;
   const centre = size / 2;
   const caption = shellCaption(element.Name, shells);
   return (
@@ -20,7 +21,7 @@ export function ShellDiagramFigure({ element }: { element: ElementRecord }) {
         role="img"
         aria-labelledby="shell-diagram-caption"
       >
-        {/* Keyed by place, not by position: the next element's drawing moves these circles
+        {/* Keyed by place, not by position: the next element's drawing resizes these rings
             instead of replacing them all. */}
         {rings.map((ring, index) => (
           <circle key={index} class="shell-ring" cx={centre} cy={centre} r={ring.radius} />
@@ -35,17 +36,7 @@ export function ShellDiagramFigure({ element }: { element: ElementRecord }) {
         >
           {element.Symbol}
         </text>
-        {rings.flatMap((ring, index) =>
-          ring.electrons.map((e, place) => (
-            <circle
-              key={`${index}-${place}`}
-              class="shell-electron"
-              cx={e.x}
-              cy={e.y}
-              r={electronRadius}
-            />
-          )),
-        )}
+        <path class="shell-electron" d={electronDots(diagram)} />
       </svg>
       <figcaption id="shell-diagram-caption" class="image-caption">
         {caption}
