@@ -115,6 +115,66 @@ test.describe('a fast series of elements', () => {
   });
 });
 
+test.describe('opened from home, one element after another', () => {
+  test("the first frame painted holds the element's tables; the page is at its top, focus on its name", async ({
+    page,
+  }) => {
+    await page.goto('index.html');
+    await appReady(page);
+    const seen = await page.evaluate(async () => {
+      const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      const article = () => document.getElementById('page-detail')!;
+      const atomicNumber = () =>
+        [...article().querySelectorAll('.property-table tr')]
+          .find((row) => row.querySelector('th')?.textContent === 'Atomic Number')
+          ?.querySelector('td')?.textContent;
+      const home = async () => {
+        const link = document.createElement('a');
+        link.href = '?page=home';
+        document.body.append(link);
+        link.click();
+        link.remove();
+        await sleep(300);
+      };
+      const found = [];
+      for (const symbol of ['H', 'Fe', 'U', 'Hg']) {
+        await home();
+        document
+          .querySelector<HTMLElement>(`#page-home .periodic-table a[href*="item=${symbol}#"]`)!
+          .click();
+        // Asked for once the tap's drawing is done, so it runs after the page's own callbacks of
+        // that frame, the last thing before the frame is painted.
+        await Promise.resolve();
+        const inFrame = await new Promise<unknown>((resolve) =>
+          requestAnimationFrame(() =>
+            resolve({ name: article().querySelector('h1')?.textContent, z: atomicNumber() }),
+          ),
+        );
+        await sleep(300);
+        const top = article().querySelector('#detail-top')!.getBoundingClientRect().top;
+        found.push({
+          symbol,
+          inFrame,
+          atTop: Math.abs(top - article().getBoundingClientRect().top) < 1,
+          focus: document.activeElement?.matches('#page-detail h1')
+            ? document.activeElement.textContent
+            : document.activeElement?.tagName,
+        });
+        // Scrolled down, so that the next element's page has to come back to its top.
+        article().scrollTop = 800;
+      }
+      return found;
+    });
+    expect(seen).toEqual([
+      // The first element's page was drawn after the scroll, from the empty start: it stays put.
+      { symbol: 'H', inFrame: { name: 'Hydrogen', z: '1' }, atTop: false, focus: 'Hydrogen' },
+      { symbol: 'Fe', inFrame: { name: 'Iron', z: '26' }, atTop: true, focus: 'Iron' },
+      { symbol: 'U', inFrame: { name: 'Uranium', z: '92' }, atTop: true, focus: 'Uranium' },
+      { symbol: 'Hg', inFrame: { name: 'Mercury', z: '80' }, atTop: true, focus: 'Mercury' },
+    ]);
+  });
+});
+
 test.describe('not found', () => {
   const items = [
     ['no item at all', 'index.html?page=detail'],
