@@ -1,10 +1,11 @@
 // This module is part of the main bundle: keep it small.
 import { loadElementModel } from '../model/loadElementModel';
 import { loadUserAgentParser } from '../platform/userAgentParser';
+import type { FunctionComponent } from 'preact';
 import type { otherPages } from './otherPages';
 import { parsePageAddress } from './routes';
 
-export type OtherPages = typeof otherPages;
+export type OtherPages = typeof otherPages & { readonly detail: FunctionComponent };
 
 /** The pages whose code has arrived; the start page alone may come before the others. */
 export type LoadedPages = Partial<OtherPages>;
@@ -21,9 +22,12 @@ export function loadOtherPages(): Promise<OtherPages> {
   const startsOnAbout = parsePageAddress(window.location.search).pageName === 'about';
   pending ??= Promise.all([
     import('./otherPages'),
+    import('../pages/ElementDetailPage'),
     loadElementModel(),
     startsOnAbout && loadUserAgentParser(),
-  ]).then(([module]) => (loaded = module.otherPages));
+  ]).then(
+    ([module, detail]) => (loaded = { ...module.otherPages, detail: detail.ElementDetailPage }),
+  );
   return pending;
 }
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { appReady, builtFiles, expectVisiblePage } from './fixtures';
 
@@ -181,12 +183,15 @@ test.describe('what a detail start asks for', () => {
     const named = (paths: string[], pattern: RegExp) => paths.filter((p) => pattern.test(p));
     const chunk = (name: string) => new RegExp(`^assets/${name}-[\\w-]+\\.js$`);
     expect([...before, ...after].filter((path) => !files.has(path))).toEqual([]);
-    // Before the page: the program, the model and the page's own chunk, once each.
-    expect(named(before, /\.js$/).filter((path) => !/rolldown-runtime/.test(path))).toEqual([
-      'app.js',
-      ...named([...files], chunk('ElementDetailPage')),
-      ...named([...files], chunk('ElementModel')),
-    ]);
+    // Before the page: the program, the model and the page's own chunk with the chunks it
+    // imports (code it shares with the other pages), once each.
+    const [ownChunk] = named([...files], chunk('ElementDetailPage'));
+    const shared = [
+      ...readFileSync(join('dist', ownChunk), 'utf8').matchAll(/from"\.\/([\w-]+\.js)"/g),
+    ].map(([, file]) => `assets/${file}`);
+    expect(named(before, /\.js$/)).toEqual(
+      ['app.js', ownChunk, ...named([...files], chunk('ElementModel')), ...shared].sort(),
+    );
     expect(named(before, /\.woff2$/)).toEqual([]);
     // After it: the chunk of the nine other pages, and the header's own font, shown then.
     expect(named(after, chunk('otherPages'))).toHaveLength(1);

@@ -39,11 +39,11 @@ async function drawFrame(define: Record<string, string>): Promise<PrerenderedFra
 
 /**
  * The modules whose code a start page other than home waits for: an element's page has a chunk
- * of its own, every other page the chunk of all ten.
+ * of its own, every other page both it and the chunk of the nine others.
  */
 const startPageModules = {
   detail: ['src/pages/ElementDetailPage.tsx', 'src/model/ElementModel.ts'],
-  other: ['src/app/otherPages.ts', 'src/model/ElementModel.ts'],
+  other: ['src/app/otherPages.ts', 'src/pages/ElementDetailPage.tsx', 'src/model/ElementModel.ts'],
 };
 
 export type StartPageChunks = Record<keyof typeof startPageModules, string[]>;
