@@ -61,6 +61,22 @@ describe('PageSwitcher', () => {
     expect(inertIds()).toEqual(['page-home', 'page-help']);
   });
 
+  it('marks the hidden pages not shown yet, and no page once it has been shown', () => {
+    const switcher = new PageSwitcher(document);
+    const unseenIds = () => [...document.querySelectorAll('article[data-unseen]')].map((a) => a.id);
+    const seen: string[][] = [];
+    // A run that starts on home: the others are hidden and were never shown.
+    switcher.drawing.start('home');
+    switcher.markHiddenPages();
+    seen.push(unseenIds());
+    switcher.show('help');
+    seen.push(unseenIds());
+    // Home and help, hidden again after they were shown, keep their layout: no mark.
+    switcher.show('about');
+    seen.push(unseenIds());
+    expect(seen).toEqual([['page-help', 'page-about'], ['page-about'], []]);
+  });
+
   it('completes a page through its drawing queue before it becomes visible', () => {
     const switcher = new PageSwitcher(document);
     const helpVisible: boolean[] = [];

@@ -45,6 +45,11 @@ export class PageSwitcher {
       // Setting it to the value it has would still make the page view restyle the article.
       const inert = article.id !== visibleId;
       if (article.inert !== inert) article.inert = inert;
+      // A page never shown yet skips the layout of each of its parts as well (see the style
+      // sheet); once shown, it keeps its layout while hidden, so that coming back to it is cheap.
+      const unseen = inert && !this.drawing.wasShown(article.id.slice('page-'.length));
+      if (article.hasAttribute('data-unseen') !== unseen)
+        article.toggleAttribute('data-unseen', unseen);
     }
   }
 }
