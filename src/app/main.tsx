@@ -1,6 +1,7 @@
 // This module is part of the main bundle: keep it small.
 import { hydrate, render } from 'preact';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { nextTask } from '../platform/nextTask';
 import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { hydrateInTurns } from './hydrationTurns';
@@ -47,7 +48,7 @@ async function start(base: HTMLElement): Promise<void> {
               startWithoutSnapshot(document);
               loading?.remove();
               endStartup(document);
-              afterFirstPaint(() => afterFirstPaint(() => void useHeaderFont(document)));
+              afterFirstPaint(() => afterFirstPaint(() => void showHeaderFontWhenLoaded(document)));
             }
           })
         }
@@ -63,13 +64,9 @@ async function start(base: HTMLElement): Promise<void> {
  * Until the start page is on screen the header shows the system's font: its own would share the
  * line with the code the page waits for. Shown once it has arrived, so it changes only once.
  */
-async function useHeaderFont(doc: Document): Promise<void> {
+async function showHeaderFontWhenLoaded(doc: Document): Promise<void> {
   await doc.fonts.load('1em Title').catch(() => undefined);
   doc.documentElement.dataset.headerFont = '';
-}
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
 }
 
 const base = document.getElementById('app-base');

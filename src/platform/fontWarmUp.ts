@@ -1,9 +1,5 @@
 // This module is part of the main bundle: keep it small.
-
-/** Runs the callback in a task of its own. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}
+import { nextTask } from './nextTask';
 
 /**
  * The first text the page view sets in a weight of the page's font makes it look up every
