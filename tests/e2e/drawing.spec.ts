@@ -120,6 +120,11 @@ test('a detail start shows "Loading..." until the frame and its page appear toge
     const painted: string[] = [];
     Object.assign(window, { painted });
     const sample = () => {
+      // A loaded machine can run frames before the parser reaches the body's first element.
+      if (!document.querySelector('#app-base > header')) {
+        requestAnimationFrame(sample);
+        return;
+      }
       const frame = document.documentElement.hasAttribute('data-started') ? 'frame' : '-';
       const loading = document.querySelector('.startup-loading') ? 'loading' : '-';
       const heading = document.querySelector('#page-detail h1')?.textContent ?? '-';

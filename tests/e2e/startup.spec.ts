@@ -217,7 +217,9 @@ function watchFrames() {
       (e) => e.checkVisibility() && (e.localName === 'h1' || e.getBoundingClientRect().width > 0),
     );
     const shown = visible.map((e) => (e.localName === 'h1' ? e.textContent : e.id)).join(' + ');
-    if (seen.at(-1) !== shown) seen.push(shown);
+    // A loaded machine can run frames before the parser reaches the body's first element.
+    const beforeBody = seen.length === 0 && !document.querySelector('#app-base > header');
+    if (!beforeBody && seen.at(-1) !== shown) seen.push(shown);
     if (seen.length < 20) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -249,20 +251,29 @@ test.describe('a start address other than home', () => {
   }
 });
 
-/** Runs before the page's own code: the look of the first frame that shows anything. */
+/**
+ * Runs before the page's own code: the background of the first frame, and the look of the first
+ * frame that shows the app (a loaded machine can run frames before the parser reaches its header).
+ */
 function noteFirstFrame() {
   const first: Record<string, string> = {};
   Object.assign(window, { first });
-  requestAnimationFrame(() => {
+  const frame = () => {
+    if (document.body) first.background ??= getComputedStyle(document.body).backgroundColor;
     const visibleHeader = [...document.querySelectorAll('#app-base > header')].find((h) =>
       h.checkVisibility(),
     );
+    const home = document.querySelector('#page-home');
+    if (!visibleHeader || !home) {
+      requestAnimationFrame(frame);
+      return;
+    }
     Object.assign(first, {
-      background: getComputedStyle(document.body).backgroundColor,
-      headerHeight: String(visibleHeader?.getBoundingClientRect().height),
-      tileFont: getComputedStyle(document.querySelector('#page-home') ?? document.body).fontSize,
+      headerHeight: String(visibleHeader.getBoundingClientRect().height),
+      tileFont: getComputedStyle(home).fontSize,
     });
-  });
+  };
+  requestAnimationFrame(frame);
 }
 
 test.describe('the first paint already shows the stored choices and the platform', () => {
