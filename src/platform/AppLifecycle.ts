@@ -11,8 +11,9 @@ export interface AppLifecycle {
 
 /** The shell's app lifecycle service, else the browser's, loaded the first time it is needed. */
 export const loadAppLifecycle: () => Promise<AppLifecycle> = onDemand(() =>
-  Promise.resolve(nativePlugin<AppPlugin>('App')).then((app) =>
-    app
+  nativePlugin<AppPlugin>('App').then((shell) => {
+    const app = shell?.plugin;
+    return app
       ? {
           exit: () => app.exitApp(),
           onBackButton: (listener) => {
@@ -22,6 +23,6 @@ export const loadAppLifecycle: () => Promise<AppLifecycle> = onDemand(() =>
             };
           },
         }
-      : import('./browserLifecycle').then((module) => module.browserLifecycle),
-  ),
+      : import('./browserLifecycle').then((module) => module.browserLifecycle);
+  }),
 );

@@ -11,10 +11,10 @@ export interface DeviceRecord {
 
 /** The device record of the native shell; none in a plain browser or when the shell fails. */
 export async function loadDeviceRecord(): Promise<DeviceRecord | undefined> {
-  const device = nativePlugin<DevicePlugin>('Device');
-  if (!device) return undefined;
   try {
-    const { platform, osVersion, manufacturer, model } = await device.getInfo();
+    const device = await nativePlugin<DevicePlugin>('Device');
+    if (!device) return undefined;
+    const { platform, osVersion, manufacturer, model } = await device.plugin.getInfo();
     return { platform, osVersion, manufacturer, model };
   } catch {
     return undefined;

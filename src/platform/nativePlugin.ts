@@ -1,20 +1,44 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { onDemand } from './onDemand';
 
-const registered = new Map<string, unknown>();
+/** The page globals by which Capacitor tells its native shells from a plain page view. */
+interface ShellMarks {
+  readonly CapacitorCustomPlatform?: { readonly name?: string } | null;
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+}
+
+/**
+ * Whether the program runs inside the native Capacitor shell. The shell's marks are read the
+ * way Capacitor itself reads them (the tests hold the two side by side), so that a plain page
+ * view never downloads Capacitor at all.
+ */
+export function isNativeShell(): boolean {
+  const marks = globalThis as ShellMarks;
+  const custom = marks.CapacitorCustomPlatform;
+  if (custom) return custom.name !== 'web';
+  return Boolean(marks.androidBridge) || Boolean(marks.webkit?.messageHandlers?.bridge);
+}
+
+const capacitor = onDemand(() => import('@capacitor/core'));
+const registered = new Map<string, NativePlugin<unknown>>();
+
+/**
+ * A shell plugin, boxed: Capacitor's plugin objects answer every property, `then` too, so one
+ * handed on bare as the value of a promise would be taken for a promise itself.
+ */
+export interface NativePlugin<T> {
+  readonly plugin: T;
+}
 
 /**
  * A plugin of the native Capacitor shell, or undefined in a plain browser and in a shell without
  * it. The plugins are registered by name rather than through their packages so that their web
  * implementations stay out of the build: our own browser modules stand in for them.
  */
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the caller names the plugin's interface
-export function nativePlugin<T>(name: string): T | undefined {
+export async function nativePlugin<T>(name: string): Promise<NativePlugin<T> | undefined> {
+  if (!isNativeShell()) return undefined;
+  const { Capacitor, registerPlugin } = await capacitor();
   if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable(name)) return undefined;
-  if (!registered.has(name)) registered.set(name, registerPlugin<T>(name));
-  return registered.get(name) as T;
-}
-
-/** Whether the program runs inside the native Capacitor shell. */
-export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
+  if (!registered.has(name)) registered.set(name, { plugin: registerPlugin<T>(name) });
+  return registered.get(name) as NativePlugin<T>;
 }

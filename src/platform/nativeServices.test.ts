@@ -2,11 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testConfig } from './testing/testConfig';
 
 /** The plugins of a pretended native shell; none means a plain browser. */
-const plugins = vi.hoisted<{ installed: Record<string, unknown> }>(() => ({ installed: {} }));
+const plugins = vi.hoisted<{ installed: Record<string, object> }>(() => ({ installed: {} }));
 vi.mock('./nativePlugin', () => ({
-  nativePlugin: (name: string) => plugins.installed[name],
+  nativePlugin: async (name: string) => {
+    const methods = plugins.installed[name];
+    return methods && { plugin: asCapacitorPlugin(methods) };
+  },
   isNativeShell: () => Object.keys(plugins.installed).length > 0,
 }));
+
+/**
+ * The plugin as Capacitor hands it out: an object that answers every property with a method,
+ * `then` included, and rejects a call to a method the shell does not have.
+ */
+function asCapacitorPlugin(methods: object): unknown {
+  return new Proxy(methods, {
+    get: (target, property): unknown =>
+      Reflect.get(target, property) ??
+      (() => Promise.reject(new Error(`${String(property)} is not implemented`))),
+  });
+}
 
 beforeEach(() => {
   vi.resetModules();
@@ -100,14 +115,29 @@ describe('hardware back button', () => {
 });
 
 describe('dialog service', () => {
-  it.each([
-    ['the shell plugin', { Dialog: { alert: 'native' } }, { alert: 'native' }],
-    ['the browser dialogs', {}, undefined],
-  ])('is %s', async (_, installed, expected) => {
-    plugins.installed = installed;
+  it('is the shell plugin in the shell', async () => {
+    const dialog = {
+      alert: vi.fn(async () => undefined),
+      confirm: vi.fn(async () => ({ value: true })),
+      prompt: vi.fn(async () => ({ value: 'Fe', cancelled: false })),
+    };
+    plugins.installed = { Dialog: dialog };
+    const { loadDialogService } = await import('./DialogService');
+    const service = await loadDialogService();
+    await service.alert({ message: 'a' });
+    expect(await service.confirm({ message: 'c' })).toEqual({ value: true });
+    expect(await service.prompt({ message: 'p' })).toEqual({ value: 'Fe', cancelled: false });
+    expect([dialog.alert, dialog.confirm, dialog.prompt].map((m) => m.mock.calls)).toEqual([
+      [[{ message: 'a' }]],
+      [[{ message: 'c' }]],
+      [[{ message: 'p' }]],
+    ]);
+  });
+
+  it('is the browser dialogs in a browser', async () => {
     const { loadDialogService } = await import('./DialogService');
     const { browserDialogs } = await import('./browserDialogs');
-    expect(await loadDialogService()).toBe(expected ? installed.Dialog : browserDialogs);
+    expect(await loadDialogService()).toBe(browserDialogs);
   });
 });
 
@@ -147,7 +177,7 @@ describe('splash screen', () => {
     plugins.installed.SplashScreen = { hide };
     const { hideSplashScreen } = await import('./splashScreen');
     hideSplashScreen();
-    expect(hide).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(hide).toHaveBeenCalledOnce());
   });
 
   it('leaves a failing hide unreported', async () => {
@@ -155,6 +185,6 @@ describe('splash screen', () => {
     plugins.installed.SplashScreen = { hide };
     const { hideSplashScreen } = await import('./splashScreen');
     expect(() => hideSplashScreen()).not.toThrow();
-    expect(hide).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(hide).toHaveBeenCalledOnce());
   });
 });

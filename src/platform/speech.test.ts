@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSpeech, speechAvailable } from './speech';
 import { windowsSpeech, type SpeechPlayer } from './windowsSpeech';
 
-vi.mock('./nativePlugin', () => ({ nativePlugin: vi.fn(() => undefined) }));
-const { nativePlugin } = await import('./nativePlugin');
+vi.mock('./nativePlugin', () => ({
+  nativePlugin: vi.fn(async () => undefined),
+  isNativeShell: vi.fn(() => false),
+}));
+const { isNativeShell, nativePlugin } = await import('./nativePlugin');
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -88,10 +91,14 @@ describe('the native plugin', () => {
     vi.stubGlobal('speechSynthesis', undefined);
     delete (globalThis as { speechSynthesis?: unknown }).speechSynthesis;
     const plugin = { speak: vi.fn(speak), stop: vi.fn(async () => undefined) };
-    vi.mocked(nativePlugin).mockReturnValue(plugin);
+    vi.mocked(isNativeShell).mockReturnValue(true);
+    vi.mocked(nativePlugin).mockResolvedValue({ plugin });
     return plugin;
   }
-  afterEach(() => vi.mocked(nativePlugin).mockReturnValue(undefined));
+  afterEach(() => {
+    vi.mocked(isNativeShell).mockReturnValue(false);
+    vi.mocked(nativePlugin).mockResolvedValue(undefined);
+  });
 
   it.each([
     ['de-DE', 'de-DE'],
@@ -101,8 +108,7 @@ describe('the native plugin', () => {
     const plugin = stubPlugin(async () => undefined);
     const callback = vi.fn();
     createSpeech(vi.fn()).speak('Iron', callback);
-    expect(plugin.speak).toHaveBeenCalledWith({ text: 'Iron', lang });
-    expect(callback.mock.calls).toEqual([[true]]);
+    await vi.waitFor(() => expect(plugin.speak).toHaveBeenCalledWith({ text: 'Iron', lang }));
     await vi.waitFor(() => expect(callback.mock.calls).toEqual([[true], [false]]));
   });
 
@@ -119,10 +125,23 @@ describe('the native plugin', () => {
     expect(callback.mock.calls).toEqual([[true]]);
   });
 
-  it('is told to stop', () => {
+  it('is told to stop', async () => {
     const plugin = stubPlugin(async () => undefined);
     createSpeech(vi.fn()).unspeak();
-    expect(plugin.stop).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(plugin.stop).toHaveBeenCalledOnce());
+  });
+
+  it('is missing in a shell without it, which is logged', async () => {
+    vi.stubGlobal('speechSynthesis', undefined);
+    delete (globalThis as { speechSynthesis?: unknown }).speechSynthesis;
+    vi.mocked(isNativeShell).mockReturnValue(true);
+    const log = vi.fn();
+    createSpeech(log).speak('Iron');
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'Unable to speak definition - no API available for speech synthesis.',
+      ),
+    );
   });
 });
 

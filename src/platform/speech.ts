@@ -1,6 +1,6 @@
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { LogMessage } from './LogBook';
-import { nativePlugin } from './nativePlugin';
+import { isNativeShell, nativePlugin } from './nativePlugin';
 import { onDemand } from './onDemand';
 import { pluginSpeech } from './pluginSpeech';
 import { failureText, type SpeechBackEnd, type SpeechCallback } from './SpeechBackEnd';
@@ -21,12 +21,14 @@ export function createSpeech(log: LogMessage): Speech {
   const browserSpeech = onDemand(() =>
     import('./browserSpeech').then((module) => module.browserSpeech),
   );
-  const backEnd = (): SpeechBackEnd | Promise<SpeechBackEnd> | undefined => {
+  const backEnd = (): SpeechBackEnd | Promise<SpeechBackEnd | undefined> | undefined => {
     if ('speechSynthesis' in globalThis) return browserSpeech();
     const synthesis = windowsRuntime()?.Media?.SpeechSynthesis;
     if (synthesis) return (windows ??= windowsSpeech(synthesis, log));
-    const plugin = nativePlugin<TextToSpeechPlugin>('TextToSpeech');
-    return plugin && pluginSpeech(plugin, log);
+    if (!isNativeShell()) return undefined;
+    return nativePlugin<TextToSpeechPlugin>('TextToSpeech').then(
+      (shell) => shell && pluginSpeech(shell.plugin, log),
+    );
   };
   const run = ({ failure, action, before, missing }: Run) => {
     const report = (thrown: unknown) => log(`${failure}${failureText(thrown)}`);
@@ -34,7 +36,8 @@ export function createSpeech(log: LogMessage): Speech {
       before?.();
       const chosen = backEnd();
       if (!chosen) missing?.();
-      else if (chosen instanceof Promise) chosen.then(action).catch(report);
+      else if (chosen instanceof Promise)
+        chosen.then((speech) => (speech ? action(speech) : missing?.())).catch(report);
       else action(chosen);
     } catch (thrown) {
       report(thrown);
