@@ -42,6 +42,7 @@ const tables = [
     rows: ores,
     type: 'OreRecord',
     compacted: ['Description', 'Caption'],
+    asColumns: true,
     doc: 'Common ores and minerals in ascending order of name, which is the order the list shows.',
   },
   {
@@ -49,6 +50,7 @@ const tables = [
     rows: alloys,
     type: 'AlloyRecord',
     compacted: ['Description', 'Caption'],
+    asColumns: true,
     doc: 'Common alloys in the order the list shows, which is not alphabetical.',
   },
 ];
@@ -64,15 +66,37 @@ export function compactRow(row, fields) {
 }
 
 /**
- * @param {{ name: string, rows: object[], type: string, compacted: string[], nameType?: string,
- *   doc: string }} table
+ * The table as one list per field (null where a row lacks the field), put together into records
+ * at load: the two catalogues ship in fewer bytes so than as rows that repeat every field name.
  */
-function tableModule({ name, rows, type, compacted, nameType, doc }) {
+function columnsTable(rows, type) {
+  // In the order of the fullest row, so that every record keeps its fields in the authored order.
+  const fullest = rows.reduce((a, b) => (Object.keys(b).length > Object.keys(a).length ? b : a));
+  const fields = [...new Set([fullest, ...rows].flatMap((row) => Object.keys(row)))];
+  const columns = Object.fromEntries(fields.map((f) => [f, rows.map((row) => row[f] ?? null)]));
+  return (
+    `const columns = ${JSON.stringify(columns)} satisfies Columns<${type}>;\n\n` +
+    `const table = tableFromColumns<object, ${type}>(\n` +
+    '  columns.Name.map(() => ({})),\n' +
+    '  columns,\n' +
+    ');\n\n'
+  );
+}
+
+/**
+ * @param {{ name: string, rows: object[], type: string, compacted: string[], nameType?: string,
+ *   asColumns?: boolean, doc: string }} table
+ */
+function tableModule({ name, rows, type, compacted, nameType, asColumns, doc }) {
   const compiled = rows.map((row) => compactRow(row, compacted));
   return (
     header(`tools/data/${name}.mjs`) +
-    `import type { ${type} } from './ReferenceRecords';\n\n` +
-    `const table = ${JSON.stringify(compiled)} as const satisfies readonly ${type}[];\n\n` +
+    `import type { ${type} } from './ReferenceRecords';\n` +
+    (asColumns ? "import { tableFromColumns, type Columns } from './tableFromColumns';\n" : '') +
+    '\n' +
+    (asColumns
+      ? columnsTable(compiled, type)
+      : `const table = ${JSON.stringify(compiled)} as const satisfies readonly ${type}[];\n\n`) +
     (nameType ? `/** The \`Name\` of a row of {@link ${name}}. */\n` : '') +
     (nameType ? `export type ${nameType} = (typeof table)[number]['Name'];\n\n` : '') +
     `/**\n * ${doc}\n * Its texts hold TextMap tokens.\n */\n` +
