@@ -1,8 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { PlatformServices } from '../platform/PlatformServices';
-import { AppConfig } from './AppConfig';
-import { RateMyApp } from '../platform/RateMyApp';
-import { ThemeHost } from '../theme/ThemeHost';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { AppContext, type AppContextRecord } from './AppContext';
 import { AppFrame } from './AppFrame';
@@ -12,25 +8,8 @@ import { watchLinks } from './linkHandling';
 import { Navigator } from './Navigator';
 import { PageFocus } from './PageFocus';
 import { isPageName } from './pageNames';
-import { PageSwitcher } from './PageSwitcher';
 import { RouteQuery } from './RouteQuery';
-
-interface RunServices {
-  readonly platform: PlatformServices;
-  readonly themeHost: ThemeHost;
-  readonly rma: RateMyApp;
-  readonly switcher: PageSwitcher;
-}
-
-function createServices(): RunServices {
-  const platform = new PlatformServices(AppConfig);
-  return {
-    platform,
-    themeHost: new ThemeHost(platform),
-    rma: new RateMyApp(7, platform),
-    switcher: new PageSwitcher(document),
-  };
-}
+import { createServices, type RunServices } from './runServices';
 
 export interface AppRootProps {
   /**
@@ -38,15 +17,17 @@ export interface AppRootProps {
    * first drawing; a start that draws its page in a task of its own passes it on to that task.
    */
   readonly startNavigation?: (start: () => void) => void;
+  /** The run's services, when the start made them ahead of the first drawing. */
+  readonly services?: RunServices;
 }
 
 const startNow = (start: () => void) => start();
 
 /** The root view: owns the services of the run, publishes the shared records and routes addresses. */
-export function AppRoot({ startNavigation = startNow }: AppRootProps) {
+export function AppRoot({ startNavigation = startNow, services }: AppRootProps) {
   // The start happens once: the one given at the first drawing is kept.
   const [runStart] = useState(() => startNavigation);
-  const [{ platform, themeHost, rma, switcher }] = useState(createServices);
+  const [{ platform, themeHost, rma, switcher }] = useState(() => services ?? createServices());
   const [routeQuery, setRouteQuery] = useState('');
   const reportPage: PageReport = useRef<(page: string) => void>(null);
   const [pageFocus] = useState(() => new PageFocus(document));

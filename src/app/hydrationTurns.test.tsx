@@ -89,7 +89,8 @@ describe('taking the drawn page over in turns', () => {
         ['c', 'd'],
       ],
     ],
-    ['a part waits only once, however long the task', SLICE_MS, [['a'], ['b', 'c', 'd']]],
+    ['each later task takes a slice of its own', SLICE_MS, [['a'], ['b'], ['c'], ['d']]],
+    ['a part longer than the slice still comes in', SLICE_MS * 3, [['a'], ['b'], ['c'], ['d']]],
   ])('%s', (_, cost, expected) => {
     expect(takeOver(cost)).toEqual(expected);
   });
@@ -99,7 +100,7 @@ describe('taking the drawn page over in turns', () => {
     expect(options.debounceRendering).toBe(previousDebounce);
     for (const node of base.querySelectorAll('p')) node.click();
     expect(drawn).toEqual(['click a', 'click b', 'click c', 'click d']);
-    expect(mustWait('a')).toBe(false);
+    expect(mustWait('a', () => undefined)).toBe(false);
   });
 
   it('lets other errors pass the boundary', () => {
@@ -117,6 +118,6 @@ describe('taking the drawn page over in turns', () => {
       ),
     ).toThrow('broken part');
     expect(options.debounceRendering).toBe(previousDebounce);
-    expect(mustWait('a')).toBe(false);
+    expect(mustWait('a', () => undefined)).toBe(false);
   });
 });

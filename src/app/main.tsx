@@ -7,6 +7,7 @@ import { AppRoot } from './AppRoot';
 import { hydrateInTurns } from './hydrationTurns';
 import { loadStartPage } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
+import { createServices } from './runServices';
 import { endStartup, keptSnapshot, prepareSnapshot, startWithoutSnapshot } from './startupHandover';
 
 registerServiceWorker();
@@ -24,8 +25,12 @@ async function start(base: HTMLElement): Promise<void> {
     // Measured now, while the painted layout is current: asked for in the middle of the
     // take-over, the size would have the page view lay the whole page out there and then.
     currentViewportExtent('Width');
+    // The services (the theme engine reads the stored choices and works out the sheet) and the
+    // drawing made ready in a task of their own: the take-over's first task then only hydrates.
+    const services = createServices();
     prepareSnapshot(base, variant);
-    hydrateInTurns(() => hydrate(<AppRoot />, base));
+    await nextTask();
+    hydrateInTurns(() => hydrate(<AppRoot services={services} />, base));
   } else {
     // Without a drawing to keep, the first content the user sees is drawn with everything it
     // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
