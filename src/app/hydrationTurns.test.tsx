@@ -1,4 +1,5 @@
 import { hydrate, options } from 'preact';
+import { useState } from 'preact/hooks';
 import { renderToString } from 'preact-render-to-string';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HydrateInTurn } from '../pages/HydrateInTurn';
@@ -119,5 +120,44 @@ describe('taking the drawn page over in turns', () => {
     ).toThrow('broken part');
     expect(options.debounceRendering).toBe(previousDebounce);
     expect(mustWait('a', () => undefined)).toBe(false);
+  });
+
+  describe('while parts wait', () => {
+    /** The page with the parts its state names; `change` sets that state from outside. */
+    let change: (ids: readonly string[]) => void;
+    function Changing({ cost }: { readonly cost: number }) {
+      const [shown, setShown] = useState<readonly string[]>(ids);
+      change = setShown;
+      return <Page ids={shown} cost={cost} drawn={drawn} />;
+    }
+
+    it('a part its parent draws anew comes in at once, its drawn node kept', () => {
+      const nodes = [...base.querySelectorAll('p')];
+      hydrateInTurns(
+        () => hydrate(<Changing cost={SLICE_MS} />, base),
+        () => clock.now,
+      );
+      expect(drawn.splice(0)).toEqual(['a']);
+      // The parent draws before the waiting parts' boundaries: none of them may throw past it.
+      change([...ids]);
+      vi.runOnlyPendingTimers();
+      expect(drawn.splice(0)).toEqual(['a', 'b', 'c', 'd']);
+      expect([...base.querySelectorAll('p')]).toEqual(nodes);
+      expect(options.debounceRendering).toBe(previousDebounce);
+    });
+
+    it('a part no longer drawn drops out, and the turns end', () => {
+      hydrateInTurns(
+        () => hydrate(<Changing cost={SLICE_MS} />, base),
+        () => clock.now,
+      );
+      change(['a', 'b']);
+      vi.runOnlyPendingTimers();
+      vi.runOnlyPendingTimers();
+      expect(drawn).toEqual(['a', 'a', 'b']);
+      expect([...base.querySelectorAll('p')].map((node) => node.id)).toEqual(['a', 'b']);
+      expect(options.debounceRendering).toBe(previousDebounce);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });
