@@ -35,8 +35,12 @@ async function start(base: HTMLElement): Promise<void> {
     // Without a drawing to keep, the first content the user sees is drawn with everything it
     // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
     // the code has arrived. A failed load still draws the frame and the home page.
-    // (The start-up check has the page's fonts looked up meanwhile.)
-    await loadStartPage().catch(() => undefined);
+    // (The start-up check has the page's fonts looked up meanwhile, and the services are made
+    // in a task of their own: the task that draws the frame is then shorter.)
+    const loaded = loadStartPage().catch(() => undefined);
+    await nextTask();
+    const services = createServices();
+    await loaded;
     // The frame is drawn first, in the task that evaluated the code (a task between them put
     // the start page's largest paint later), hidden by the index page's rule with "Loading..."
     // kept on screen beside it; the start page is drawn in the next task, both shown together.
@@ -45,6 +49,7 @@ async function start(base: HTMLElement): Promise<void> {
     base.textContent = '';
     render(
       <AppRoot
+        services={services}
         startNavigation={(start) =>
           void nextTask().then(() => {
             try {
