@@ -1,4 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { PlatformServices } from '../platform/PlatformServices';
+import { AppConfig } from './AppConfig';
+import { RateMyApp } from '../platform/RateMyApp';
+import { ThemeHost } from '../theme/ThemeHost';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { AppContext, type AppContextRecord } from './AppContext';
 import { AppFrame } from './AppFrame';
@@ -8,8 +12,27 @@ import { watchLinks } from './linkHandling';
 import { Navigator } from './Navigator';
 import { PageFocus } from './PageFocus';
 import { isPageName } from './pageNames';
+import { PageSwitcher } from './PageSwitcher';
 import { RouteQuery } from './RouteQuery';
-import { createServices, type RunServices } from './runServices';
+
+/** The services one run of the root owns. */
+export interface RunServices {
+  readonly platform: PlatformServices;
+  readonly themeHost: ThemeHost;
+  readonly rma: RateMyApp;
+  readonly switcher: PageSwitcher;
+}
+
+/** Makes the run's services; the theme engine takes the stored choices and works out the sheet. */
+export function createServices(): RunServices {
+  const platform = new PlatformServices(AppConfig);
+  return {
+    platform,
+    themeHost: new ThemeHost(platform),
+    rma: new RateMyApp(7, platform),
+    switcher: new PageSwitcher(document),
+  };
+}
 
 export interface AppRootProps {
   /**
@@ -17,8 +40,8 @@ export interface AppRootProps {
    * first drawing; a start that draws its page in a task of its own passes it on to that task.
    */
   readonly startNavigation?: (start: () => void) => void;
-  /** The run's services, when the start made them ahead of the first drawing. */
-  readonly services?: RunServices;
+  /** The run's services, made by the start ahead of the first drawing. */
+  readonly services: RunServices;
 }
 
 const startNow = (start: () => void) => start();
@@ -27,7 +50,7 @@ const startNow = (start: () => void) => start();
 export function AppRoot({ startNavigation = startNow, services }: AppRootProps) {
   // The start happens once: the one given at the first drawing is kept.
   const [runStart] = useState(() => startNavigation);
-  const [{ platform, themeHost, rma, switcher }] = useState(() => services ?? createServices());
+  const [{ platform, themeHost, rma, switcher }] = useState(services);
   const [routeQuery, setRouteQuery] = useState('');
   const reportPage: PageReport = useRef<(page: string) => void>(null);
   const [pageFocus] = useState(() => new PageFocus(document));

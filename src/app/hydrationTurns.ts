@@ -24,42 +24,34 @@ export class WaitForTurn {
   }
 }
 
-interface Turns {
-  readonly now: () => number;
-  sliceStart: number | undefined;
-  /** The parts that wait, each with what has it render again. */
-  readonly waiting: Map<unknown, () => void>;
-  /** While the parts are woken, the render they ask for, run once all have asked. */
-  held: (() => void) | undefined;
-  waking: boolean;
-  readonly end: () => void;
-}
-
-let turns: Turns | undefined;
-
-function startSlice(state: Turns): number {
-  const start = state.now();
-  state.sliceStart = start;
-  setTimeout(() => (state.sliceStart = undefined));
-  return start;
-}
+/** The clock of the take-over under way; undefined outside one. */
+let clock: (() => number) | undefined;
+let sliceStart: number | undefined;
+/** The parts that wait, each with what has it render again. */
+let waiting = new Map<unknown, () => void>();
+/** While the waiting parts are woken, the render they ask for, run once all have asked. */
+let held: (() => void) | undefined;
+let waking = false;
+let end = () => {};
 
 /** One later task: the renders asked for, then every waiting part tries again. */
-function takeTurn(state: Turns, flush?: () => void): void {
+function takeTurn(flush?: () => void): void {
+  // Every render of the take-over runs in such a task: each starts a slice at its first part.
+  sliceStart = undefined;
   flush?.();
-  if (turns !== state) return;
-  const wakes = [...state.waiting.values()];
+  if (!clock) return;
+  const wakes = waiting;
   // A part that still waits asks again; one no longer drawn drops out.
-  state.waiting.clear();
-  state.waking = true;
-  for (const wake of wakes) wake();
-  state.waking = false;
-  const held = state.held;
-  state.held = undefined;
-  held?.();
-  if (turns !== state) return;
-  if (state.waiting.size === 0) state.end();
-  else setTimeout(() => takeTurn(state));
+  waiting = new Map();
+  waking = true;
+  wakes.forEach((wake) => wake());
+  waking = false;
+  const render = held;
+  held = undefined;
+  render?.();
+  if (!clock) return;
+  if (waiting.size === 0) end();
+  else setTimeout(() => takeTurn());
 }
 
 /** Runs `hydrateAll` with turns on; they end once every part that waited has hydrated. */
@@ -67,30 +59,24 @@ export function hydrateInTurns(hydrateAll: () => void, now = () => performance.n
   // Preact calls its scheduling hook as a plain function: nothing is unbound here.
   // eslint-disable-next-line @typescript-eslint/unbound-method
   const previous = options.debounceRendering;
-  const state: Turns = {
-    now,
-    sliceStart: undefined,
-    waiting: new Map(),
-    held: undefined,
-    waking: false,
-    end: () => {
-      options.debounceRendering = previous;
-      turns = undefined;
-    },
+  end = () => {
+    options.debounceRendering = previous;
+    clock = undefined;
+    waiting = new Map();
   };
-  turns = state;
+  clock = now;
+  sliceStart = now();
   options.debounceRendering = (flush) => {
-    if (state.waking) state.held = flush;
-    else setTimeout(() => takeTurn(state, flush));
+    if (waking) held = flush;
+    else setTimeout(() => takeTurn(flush));
   };
-  startSlice(state);
   try {
     hydrateAll();
   } catch (error) {
-    state.end();
+    end();
     throw error;
   }
-  if (state.waiting.size === 0) state.end();
+  if (waiting.size === 0) end();
 }
 
 /**
@@ -98,26 +84,7 @@ export function hydrateInTurns(hydrateAll: () => void, now = () => performance.n
  * take-over.
  */
 export function mustWait(part: unknown, wake: () => void): boolean {
-  const state = turns;
-  if (!state) return false;
-  const start = state.sliceStart ?? startSlice(state);
-  if (state.now() - start < SLICE_MS) return false;
-  state.waiting.set(part, wake);
+  if (!clock || clock() - (sliceStart ??= clock()) < SLICE_MS) return false;
+  waiting.set(part, wake);
   return true;
-}
-
-/** The parts whose boundary caught a wait and has not rendered since. */
-const caught = new Set<unknown>();
-
-/** Notes that the boundary of `part` caught its wait. */
-export function caughtWait(part: unknown): void {
-  caught.add(part);
-}
-
-/**
- * Whether this render of the boundary of `part` is the first since it caught a wait: the one
- * render in which a second throw would pass the boundary.
- */
-export function afterCaughtWait(part: unknown): boolean {
-  return caught.delete(part);
 }

@@ -3,11 +3,10 @@ import { hydrate, render } from 'preact';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { nextTask } from '../platform/nextTask';
 import { currentViewportExtent } from '../platform/viewportWatch';
-import { AppRoot } from './AppRoot';
+import { AppRoot, createServices } from './AppRoot';
 import { hydrateInTurns } from './hydrationTurns';
 import { loadStartPage } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
-import { createServices } from './runServices';
 import { endStartup, keptSnapshot, prepareSnapshot, startWithoutSnapshot } from './startupHandover';
 
 registerServiceWorker();

@@ -1,7 +1,7 @@
 // This module is part of the main bundle: keep it small.
 import type { ComponentChildren } from 'preact';
 import { useErrorBoundary, useMemo, useState } from 'preact/hooks';
-import { afterCaughtWait, caughtWait, mustWait, WaitForTurn } from '../app/hydrationTurns';
+import { mustWait, WaitForTurn } from '../app/hydrationTurns';
 
 interface TurnProps {
   /** What the take-over knows this part by: the same value at every drawing. */
@@ -25,15 +25,16 @@ function TurnGate({ part, mayWait, wake, children }: GateProps) {
   return <>{children}</>;
 }
 
-const nextTurn = (turn: number) => turn + 1;
+/** The parts whose boundary caught a wait and has not rendered since. */
+const caught = new Set<unknown>();
 
 /**
  * Between the boundary and the gate: unchanged when the boundary renders again after a catch,
  * so that Preact leaves the waiting part as it is. The gate's wake-up renders it from here.
  */
 function TurnHolder(props: HolderProps) {
-  const [, setTurn] = useState(0);
-  return <TurnGate {...props} wake={() => setTurn(nextTurn)} />;
+  const [, setTurn] = useState({});
+  return <TurnGate {...props} wake={() => setTurn({})} />;
 }
 
 /**
@@ -45,9 +46,10 @@ function TurnHolder(props: HolderProps) {
 export function HydrateInTurn({ part, children }: TurnProps) {
   useErrorBoundary((error: unknown) => {
     if (!(error instanceof WaitForTurn)) throw error;
-    caughtWait(part);
+    caught.add(part);
   });
-  const retry = afterCaughtWait(part);
+  // The first render since the catch: the one in which a second throw would pass the boundary.
+  const retry = caught.delete(part);
   const held = useMemo(
     () => (
       <TurnHolder part={part} mayWait={!retry}>
