@@ -1,8 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { PlatformServices } from '../platform/PlatformServices';
-import { AppConfig } from './AppConfig';
-import { RateMyApp } from '../platform/RateMyApp';
-import { ThemeHost } from '../theme/ThemeHost';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { AppContext, type AppContextRecord } from './AppContext';
 import { AppFrame } from './AppFrame';
@@ -12,27 +8,8 @@ import { watchLinks } from './linkHandling';
 import { Navigator } from './Navigator';
 import { PageFocus } from './PageFocus';
 import { isPageName } from './pageNames';
-import { PageSwitcher } from './PageSwitcher';
+import type { RunServices } from './createServices';
 import { RouteQuery } from './RouteQuery';
-
-/** The services one run of the root owns. */
-export interface RunServices {
-  readonly platform: PlatformServices;
-  readonly themeHost: ThemeHost;
-  readonly rma: RateMyApp;
-  readonly switcher: PageSwitcher;
-}
-
-/** Makes the run's services; the theme engine takes the stored choices and works out the sheet. */
-export function createServices(): RunServices {
-  const platform = new PlatformServices(AppConfig);
-  return {
-    platform,
-    themeHost: new ThemeHost(platform),
-    rma: new RateMyApp(7, platform),
-    switcher: new PageSwitcher(document),
-  };
-}
 
 export interface AppRootProps {
   /**
