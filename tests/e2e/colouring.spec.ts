@@ -321,6 +321,36 @@ test.describe('colouring the home table', () => {
     await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Hydrogen, 1, solid');
   });
 
+  test('on a phone the table and the controls stay put whatever the colouring and its legend', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 860 });
+    await openHome(page);
+    const classLegend = home(page).locator('.class-legend');
+    const places = () =>
+      page.evaluate(() =>
+        ['.colour-by', '.periodic-table'].map(
+          (part) => document.querySelector(`#page-home ${part}`)!.getBoundingClientRect().top,
+        ),
+      );
+    const start = await places();
+    // Legends of very different heights: a heatmap's scale, the four block swatches, the classes.
+    const moved = [];
+    for (const [choice, shown] of [
+      ['Density', 'Density'],
+      ['Block', 'd block'],
+      ['Density', 'Density'],
+      ['ElementClass', undefined],
+    ] as const) {
+      await colourBy(page).selectOption(choice);
+      if (shown) await expect(legend(page)).toContainText(shown);
+      else await expect(classLegend).toBeVisible();
+      const now = await places();
+      if (now.some((top, i) => top !== start[i])) moved.push({ choice, start, now });
+    }
+    expect(moved).toEqual([]);
+  });
+
   test('the table does not move when the controls fill in', async ({ page }) => {
     await page.addInitScript(() => {
       // Where the user first sees the table: the first painted frame that shows it (the index
