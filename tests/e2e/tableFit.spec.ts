@@ -71,7 +71,9 @@ for (const fontSize of [0.75, 1.2, 3]) {
           box.right - box.left > 0.9 * area.width ||
           box.bottom - box.top > 0.75 * (area.height - taken);
         if (size < full - 0.1 && !fills) faults.push(`table at ${size} px leaves room unused`);
-        // A table (and legend) shorter than the area stands in its middle.
+        // A table (and legend) shorter than the area has a third of the height it leaves free
+        // above it and two thirds below, where the legend stands; a legend taller than that
+        // takes what it needs from the third above.
         const content = article.firstElementChild!.getBoundingClientRect();
         // The colouring controls stand above the table, where they are not moved below it.
         const first = {
@@ -81,11 +83,19 @@ for (const fontSize of [0.75, 1.2, 3]) {
             ),
           ),
         };
-        const last = article.firstElementChild!.lastElementChild!.getBoundingClientRect(); // the legend
         if (content.height <= area.height + 0.5) {
           const above = first.top - area.top;
-          const below = area.bottom - last.bottom;
-          if (Math.abs(above - below) > 8) faults.push(`${above} px above, ${below} px below`);
+          const free = area.height - (box.bottom - first.top);
+          const legend = article.querySelector('.class-legend')!;
+          const legendHeight =
+            Math.max(...[...legend.children].map((entry) => entry.getBoundingClientRect().bottom)) -
+            legend.getBoundingClientRect().top;
+          // The section's padding and the gap between the table and the legend.
+          const spacing = 0.65 * parseFloat(getComputedStyle(document.documentElement).fontSize);
+          const expected = Math.min(free / 3, free - legendHeight - spacing);
+          if (Math.abs(above - expected) > 8) {
+            faults.push(`${above} px above, ${free} px free, a legend of ${legendHeight} px`);
+          }
         }
         return faults;
       });
