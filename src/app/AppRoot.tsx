@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { AppContext, type AppContextRecord } from './AppContext';
 import { AppFrame } from './AppFrame';
+import { scrollAfterDrawing } from './anchorScroll';
 import type { PageReport } from './DocumentTitle';
 import { watchFindShortcut } from './findShortcut';
 import { watchLinks } from './linkHandling';
@@ -48,7 +49,7 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
         setRouteQuery,
         history: window.history,
         location: window.location,
-        scrollToId: (id) => document.getElementById(id)?.scrollIntoView(),
+        scrollToId: (id) => scrollAfterDrawing(document, id),
       }),
     [platform, rma, switcher, pageFocus],
   );
