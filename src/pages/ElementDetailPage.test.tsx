@@ -178,6 +178,36 @@ describe('page structure', () => {
   });
 });
 
+describe('the next element', () => {
+  it('is drawn into the rows, cells and links of the last one, not into new ones', async () => {
+    const { redraw } = show('item=Fe');
+    await waitFor(() => expect(headings()).toContain('H2 Isotopes'));
+    const isotopeRows = () => [...detail().querySelectorAll('.isotope-table tbody tr')];
+    const oreLinks = () => [...detail().querySelectorAll('.detail-ores a')];
+    const groupCell = () => detail().querySelector('.property-table .tool-tip')?.parentElement;
+    const before = { isotopes: isotopeRows(), ores: oreLinks(), group: groupCell() };
+    expect(before.isotopes.length).toBeGreaterThan(1);
+    expect(before.ores.length).toBeGreaterThan(0);
+    redraw('item=Cu');
+    const after = { isotopes: isotopeRows(), ores: oreLinks(), group: groupCell() };
+    expect(after.isotopes.map((row) => row.querySelector('th')?.textContent)).toEqual([
+      'Cu-63',
+      'Cu-65',
+    ]);
+    const kept = (was: Element[], now: Element[]) =>
+      now.slice(0, was.length).filter((node, index) => node !== was[index]);
+    expect(kept(before.isotopes, after.isotopes)).toEqual([]);
+    expect(kept(before.ores, after.ores.slice(0, before.ores.length))).toEqual([]);
+    expect(after.ores.map((link) => link.getAttribute('href'))).toEqual(
+      model
+        .getOresFromElementSymbol('Cu')
+        .map((ore) => `?page=oredetail&item=${encodeURIComponent(ore.Name)}`),
+    );
+    expect(after.group).toBe(before.group);
+    expect(after.group?.textContent).toContain('Transition Metal');
+  });
+});
+
 describe('description and sentences', () => {
   it('shows the composed description', () => {
     show('item=Cu');

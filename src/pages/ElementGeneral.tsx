@@ -70,8 +70,9 @@ function LinkedList({
 }) {
   return (
     <>
+      {/* Keyed by place: the next element's links take over these instead of new ones. */}
       {names.map((name, index) => (
-        <Fragment key={name}>
+        <Fragment key={index}>
           <a href={address(name)}>{name}</a>
           {listSeparator(index, names.length)}
         </Fragment>

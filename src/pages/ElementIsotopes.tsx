@@ -51,8 +51,9 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
           </tr>
         </thead>
         <tbody>
-          {rows.map((isotope) => (
-            <tr key={isotope.massNumber}>
+          {/* Keyed by place: the next element's rows take over these instead of new ones. */}
+          {rows.map((isotope, index) => (
+            <tr key={index}>
               <th scope="row">{`${element.Symbol}-${isotope.massNumber}`}</th>
               <td>{String(isotope.mass)}</td>
               <td>{isotope.abundance}</td>

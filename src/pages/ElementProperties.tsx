@@ -63,8 +63,8 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
           <Rows rows={shown(atomicBefore, atomicPropertyKeys.slice(0, groupRowAt))} {...source} />
           <tr title={sources && sourceTitle(sources, element, 'ElementClassName')}>
             <th scope="row">Group</th>
-            {[element, ...(other ? [other] : [])].map((entry) => (
-              <td key={entry.Symbol}>
+            {[element, ...(other ? [other] : [])].map((entry, index) => (
+              <td key={index}>
                 <span class="tool-tip tool-left" tabIndex={0}>
                   {entry.ElementClassName}
                   <span class="tool-text">
