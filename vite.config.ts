@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { buildDateText, colourByChoices, commitId } from './tools/build/buildValues.ts';
 import { shippedPictures } from './tools/build/shippedPictures.ts';
 import {
+  compileHintPlugin,
   devSkeletonPlugin,
   manifestPlugin,
   precacheWorkerPlugin,
@@ -28,6 +29,7 @@ export default defineConfig(async ({ mode }) => {
       devSkeletonPlugin(AppConfig),
       manifestPlugin(AppConfig),
       prerenderPlugin(define),
+      compileHintPlugin('app.js'),
       precacheWorkerPlugin(),
     ],
     // The development port, where the app registers the worker that caches nothing.

@@ -39,6 +39,9 @@ async function start(base: HTMLElement): Promise<void> {
     // in a task of their own: the task that draws the frame is then shorter.)
     const loaded = loadStartPage().catch(() => undefined);
     await nextTask();
+    // Measured while the page holds only "Loading...": asked for in the middle of the drawing,
+    // the size would have the page view lay the half-drawn frame out there and then.
+    currentViewportExtent('Width');
     const services = createServices();
     await loaded;
     // The frame is drawn first, in the task that evaluated the code (a task between them put

@@ -7,6 +7,16 @@ afterEach(() => {
 });
 
 describe('currentViewportExtent', () => {
+  it('reads nothing while its module is evaluated: the code may run before the first paint', async () => {
+    vi.resetModules();
+    const read = vi.fn(() => 800);
+    vi.stubGlobal('innerWidth', undefined);
+    Object.defineProperty(globalThis, 'innerWidth', { get: read, configurable: true });
+    const { currentViewportExtent: fresh } = await import('./viewportWatch');
+    expect(read).not.toHaveBeenCalled();
+    expect(fresh('Width')).toBe(800);
+  });
+
   it('keeps the width it read until the page view reports a resize', () => {
     vi.stubGlobal('innerWidth', 800);
     dispatchEvent(new Event('resize'));

@@ -4,16 +4,15 @@ import { viewportExtent, type Extent } from './viewport';
 /**
  * Asking the page view for the viewport's size while the page's layout is out of date makes it
  * lay the whole page out there and then, in the middle of a drawing. So each extent is read once
- * and kept until the page view reports a resize; the first reading is taken when this module is
- * evaluated, while the layout is still the one just painted.
+ * and kept until the page view reports a resize. Nothing is read when this module is evaluated:
+ * the code can arrive before the index page's first paint, and a reading then would lay the
+ * whole page out inside the script, before anything is on screen. The start reads it once the
+ * first frame is painted.
  */
 const known = new Map<Extent, number>();
 const watching = typeof addEventListener === 'function';
 
-if (watching) {
-  addEventListener('resize', () => known.clear());
-  currentViewportExtent('Width');
-}
+if (watching) addEventListener('resize', () => known.clear());
 
 /** The viewport extent in CSS pixels, as of the last resize the page view reported. */
 export function currentViewportExtent(extent: Extent): number {

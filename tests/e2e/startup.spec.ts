@@ -146,6 +146,13 @@ test.describe('start-up with the home page drawn into the index page', () => {
     // The style sheets and the start-up check come inside the index page.
     expect(asked.filter((path) => /\.css$|^startup\.js$/.test(path))).toEqual([]);
   });
+
+  test('the code of the take-over asks to be compiled while it arrives', () => {
+    // The engine honours the mark only above the code it covers.
+    expect(readFileSync(join('dist', 'app.js'), 'utf8').split('\n', 1)[0]).toBe(
+      '//# allFunctionsCalledOnLoad',
+    );
+  });
 });
 
 test.describe('what a detail start asks for', () => {

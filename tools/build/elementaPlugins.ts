@@ -25,6 +25,30 @@ export function manifestPlugin(config: AppConfigRecord): Plugin {
   };
 }
 
+/**
+ * Marks the entry chunk for compiling as it arrives. The page view otherwise compiles each of
+ * its functions when first called: on a start that takes the drawn home page over, that is the
+ * first task of the take-over, and most of its time. With the mark at its top, the script's
+ * functions are compiled while it streams in, off the page's thread.
+ */
+export function compileHintPlugin(entryFileName: string): Plugin {
+  return {
+    name: 'elementa-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own additions to the chunk's head.
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = bundle[entryFileName];
+        if (entry?.type === 'chunk') entry.code = `${COMPILE_HINT}\n${entry.code}`;
+      },
+    },
+  };
+}
+
+/** The magic comment that asks the script engine to compile every function of a script eagerly. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** After the app is written, lists every built file and builds the worker around that list. */
 export function precacheWorkerPlugin(): Plugin {
   let outDir = 'dist';
