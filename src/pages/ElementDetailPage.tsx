@@ -18,9 +18,12 @@ export function ElementDetailPage() {
   const element = elementForRoute(model, routeQuery);
   // The compared element lasts for the run, across the elements opened, and is no part of the address.
   const [second, setSecond] = useState<ElementRecord>();
-  // The tables wait for a step of their own at start. Their section is there from the start,
-  // empty until then, so that the columns never change.
-  const tablesDrawn = useStagedParts(2) > 1;
+  // A start draws the page in three steps, each laid out and painted before the next: the top
+  // with the description, the rest of the general section, then the tables. Each step's layout
+  // is a short task, and the fonts of each new text size are looked up in its own. The tables'
+  // section is there from the start, empty until then, so that the columns never change.
+  const drawn = useStagedParts(3);
+  const tablesDrawn = drawn > 2;
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -41,7 +44,7 @@ export function ElementDetailPage() {
         <ElementOverview element={element} />
       </section>
       <section>
-        <ElementGeneral element={element} />
+        <ElementGeneral element={element} complete={drawn > 1} />
       </section>
       <section>
         {tablesDrawn && (

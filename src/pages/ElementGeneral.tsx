@@ -13,8 +13,29 @@ const alloyAddress = (name: string) => pageAddress('alloydetail', name);
 // The structure pictures are square.
 const crystalPictureSize = 320;
 
-/** The description, notes, ores, alloys, applications, crystal structure and article link. */
-export function ElementGeneral({ element }: { element: ElementRecord }) {
+/**
+ * The description, notes, ores, alloys, applications, crystal structure and article link. The
+ * description alone while not `complete`: a start draws the rest in a step of its own.
+ */
+export function ElementGeneral({
+  element,
+  complete,
+}: {
+  readonly element: ElementRecord;
+  readonly complete: boolean;
+}) {
+  const { model } = useElements();
+  return (
+    <>
+      <h2>General</h2>
+      <p>{model.getDescription(element)}</p>
+      {complete && <GeneralRest element={element} />}
+    </>
+  );
+}
+
+/** Everything of the general section after the description. */
+function GeneralRest({ element }: { readonly element: ElementRecord }) {
   const { model } = useElements();
   const notes = model.getNotes(element);
   const ores = model.getOresFromElementSymbol(element.Symbol);
@@ -22,8 +43,6 @@ export function ElementGeneral({ element }: { element: ElementRecord }) {
   const applications = model.getApplications(element);
   return (
     <>
-      <h2>General</h2>
-      <p>{model.getDescription(element)}</p>
       {/* Notes and applications are our own static texts, with subscripts. */}
       {notes && <p dangerouslySetInnerHTML={{ __html: notes }} />}
       {ores.length > 0 && (

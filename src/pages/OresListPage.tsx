@@ -10,7 +10,7 @@ export function OresListPage() {
   const { model } = useElements();
   const ores = model.getOres();
   // Hidden at start, the list is drawn a few dozen rows at a time.
-  const drawnCount = usePortion(ores.length, 26);
+  const drawnCount = usePortion(ores.length, 13);
   return (
     <article id="page-oreslist">
       <section>

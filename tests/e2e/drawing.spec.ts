@@ -89,7 +89,7 @@ test('a page switched to while the pages are still being drawn is complete at on
   await expect(page.locator('#page-about .diagnostics')).toContainText('Type: desktop');
 });
 
-test('a detail start draws its page first, the table and the property tables after it', async ({
+test('a detail start draws the top of its page and the description first; the rest, the table and the property tables after it', async ({
   page,
 }) => {
   // The moment of the first drawing: the element's name is in the page.
@@ -98,16 +98,19 @@ test('a detail start draws its page first, the table and the property tables aft
     before: {
       tiles: '#page-home .element-icon',
       sections: '#page-detail > section',
+      description: '#page-detail h2 + p',
+      crystalPicture: '#page-detail .crystal-structure-icon',
       tables: '#page-detail table',
     },
     switches: [
       ['?page=home', 'tiles', '#page-home .element-icon'],
       ['?page=detail&item=Fe', 'tables', '#page-detail table'],
+      ['?page=detail&item=Fe', 'crystalPicture', '#page-detail .crystal-structure-icon'],
     ],
   });
   expect(drawn).toEqual({
-    before: { tiles: 0, sections: 3, tables: 0 },
-    atSwitch: { tiles: 180, tables: 2 },
+    before: { tiles: 0, sections: 3, description: 1, crystalPicture: 0, tables: 0 },
+    atSwitch: { tiles: 180, tables: 2, crystalPicture: 1 },
   });
   await expectVisiblePage(page, 'page-detail');
 });
