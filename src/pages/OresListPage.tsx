@@ -9,7 +9,7 @@ const mineralHeading = 'Mineral' + '\u00a0'.repeat(12);
 export function OresListPage() {
   const { model } = useElements();
   const ores = model.getOres();
-  // Hidden at start, the list is drawn a few dozen rows at a time.
+  // Hidden at start, the list is drawn a dozen rows at a time: each formula is parsed markup.
   const drawnCount = usePortion(ores.length, 13);
   return (
     <article id="page-oreslist">

@@ -25,6 +25,9 @@ export function manifestPlugin(config: AppConfigRecord): Plugin {
   };
 }
 
+/** The magic comment that asks the script engine to compile every function of a script eagerly. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /**
  * Marks the entry chunk for compiling as it arrives. The page view otherwise compiles each of
  * its functions when first called: on a start that takes the drawn home page over, that is the
@@ -45,9 +48,6 @@ export function compileHintPlugin(entryFileName: string): Plugin {
     },
   };
 }
-
-/** The magic comment that asks the script engine to compile every function of a script eagerly. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** After the app is written, lists every built file and builds the worker around that list. */
 export function precacheWorkerPlugin(): Plugin {
