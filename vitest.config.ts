@@ -4,36 +4,6 @@ import preact from '@preact/preset-vite';
 import { colourByChoices } from './tools/build/buildValues.ts';
 import { shippedPictures } from './tools/build/shippedPictures.ts';
 
-// Tests that need no document run in Node, which starts far faster than a simulated browser.
-// Everything in the folders of views, start-up, theme and platform gets a document unless it is
-// named here as pure; a new test there is safe by default and moves here once it needs none.
-const pureTests = [
-  'src/model/**/*.test.ts',
-  'src/app/routes.test.ts',
-  'src/app/DrawingQueue.test.ts',
-  'src/data/**/*.test.ts',
-  'src/app/registerServiceWorker.test.ts',
-  'src/pages/catalogueImagePath.test.ts',
-  'src/pages/elementDetailText.test.ts',
-  'src/pages/propertyLine.test.ts',
-  'src/platform/dialogs.test.ts',
-  'src/platform/logLine.test.ts',
-  'src/platform/mailAddress.test.ts',
-  'src/platform/nativePlugin.test.ts',
-  'src/platform/platformDescription.test.ts',
-  'src/platform/platformName.test.ts',
-  'src/platform/ratingLink.test.ts',
-  'src/platform/userAgent.test.ts',
-  'src/platform/windowsAppId.test.ts',
-  'src/platform/windowsSettingsPane.test.ts',
-  'src/platform/colourHex.test.ts',
-  'src/theme/colourRoles.test.ts',
-  'src/theme/colourShift.test.ts',
-  'src/theme/themeRules.test.ts',
-  'tools/**/*.test.{ts,mjs}',
-  'bench/**/*.test.mjs',
-];
-
 export default defineConfig({
   plugins: [preact()],
   define: {
@@ -58,22 +28,8 @@ export default defineConfig({
     // The app's log lines (the log book mirrors them to the console) are not test results;
     // warnings and errors still show.
     onConsoleLog: (_log, type) => type === 'stderr',
-    projects: [
-      {
-        extends: true,
-        // Pure functions over constant tables share nothing a test could leave behind, so these
-        // files may share one module graph per worker instead of loading it afresh each time.
-        test: { name: 'node', environment: 'node', include: pureTests, isolate: false },
-      },
-      {
-        extends: true,
-        test: {
-          name: 'dom',
-          environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}'],
-          exclude: pureTests,
-        },
-      },
-    ],
+    // Each test file names its environment on its first line (`// @vitest-environment node` or
+    // `jsdom`): a file that needs no document starts in Node, far faster than a simulated browser.
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
   },
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { hydrate, options } from 'preact';
 import { useState } from 'preact/hooks';
 import { renderToString } from 'preact-render-to-string';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { displayDefaults } from '../model/displayDefaults';
 import { snapshotVariant, type StartState } from './snapshotVariant';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type { SnapshotVariant } from './snapshotVariant';
 import { prepareSnapshot } from './startupHandover';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ambientState } from '../model/ambientState';
 import type { ElementKey, ElementRecord } from './ElementRecord';

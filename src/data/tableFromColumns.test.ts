@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { elements } from './elements';
 import { elementTiles } from './elementTiles';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { texts, type ElementTexts } from '../../tools/data/texts.mjs';
 import { elements } from './elements';

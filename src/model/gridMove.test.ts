@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ElementModel } from './ElementModel';
 import { gridMove, type GridKey, type GridShape } from './gridMove';

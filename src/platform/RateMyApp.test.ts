@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RateMyApp, type RatingPlatform } from './RateMyApp';
 import { storageFaults } from './testing/storageFaults';

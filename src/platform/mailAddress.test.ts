@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createEmailUrl, defaultMailSignature, mailSafe } from './mailAddress';
 

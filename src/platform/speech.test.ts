@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSpeech, speechAvailable } from './speech';
 import { windowsSpeech, type SpeechPlayer } from './windowsSpeech';

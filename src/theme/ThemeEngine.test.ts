@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settingKey } from '../platform/settingKey';
 import { TEST_APP_ID } from '../platform/testing/testConfig';

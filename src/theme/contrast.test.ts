@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { colourRoles, type ThemeKind } from './colourRoles';
 import { contrastRatio, readableColour, relativeLuminance, TEXT_CONTRAST } from './contrast';

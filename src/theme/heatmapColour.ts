@@ -1,4 +1,4 @@
-import { interpolateViridis } from 'd3-scale-chromatic';
+import { viridis } from './viridis';
 
 /**
  * The colour of a place on the heatmap, from 0 (low) to 1 (high): viridis, a perceptually
@@ -6,7 +6,7 @@ import { interpolateViridis } from 'd3-scale-chromatic';
  */
 export function heatmapColour(position: number): string {
   // The interpolator answers an unreadable colour for NaN; positions outside go to the ends.
-  return interpolateViridis(Number.isNaN(position) ? 0 : Math.min(1, Math.max(0, position)));
+  return viridis(Number.isNaN(position) ? 0 : Math.min(1, Math.max(0, position)));
 }
 
 /** The scale as a left-to-right CSS gradient, for the legend. */

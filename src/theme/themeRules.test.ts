@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { colourRoles, type ThemeKind } from './colourRoles';
 import { themeRules, type ThemeSheet } from './themeRules';

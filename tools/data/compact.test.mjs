@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The compiled tables hold the authored texts with their phrases written as tokens: these tests
 // tie the committed output to the plain-text sources it was built from.
 import { describe, expect, it } from 'vitest';

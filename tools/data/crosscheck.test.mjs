@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Cross-checks the element table against the raw source values (the snapshot that build.mjs
 // writes, so this runs without the Debian packages) and against physical relations that tie
 // independently curated values together.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The isotope import: reading bodr's file, completing and selecting rows (on small fixtures), and
 // the generated table against values known from the literature.
 import { describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The home grid's tiles are shipped as packed lists: every field of every tile, unpacked as the
 // app unpacks it, against what the generator puts together from its inputs.
 import { expect, it } from 'vitest';
