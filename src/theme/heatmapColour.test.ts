@@ -15,10 +15,15 @@ describe('heatmapColour', () => {
     expect(heatmapColour(position)).toBe(colour);
   });
 
-  it('rises through 256 distinct colours', () => {
+  // Viridis gets steadily greener from end to end; a stop out of place breaks that.
+  it('grows greener at every one of its 256 stops', () => {
     const colours = Array.from({ length: 256 }, (_, i) => heatmapColour((i + 0.5) / 256));
-    expect(new Set(colours).size).toBe(256);
-    expect(colours.filter((colour) => !/^#[0-9a-f]{6}$/.test(colour))).toEqual([]);
+    const green = (colour: string) => Number.parseInt(colour.slice(3, 5), 16);
+    const offenders = colours.filter(
+      (colour, i) =>
+        !/^#[0-9a-f]{6}$/.test(colour) || (i > 0 && green(colour) < green(colours[i - 1])),
+    );
+    expect(offenders).toEqual([]);
   });
 
   it('draws the legend from the low end to the high end', () => {
