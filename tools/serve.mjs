@@ -12,15 +12,19 @@ const root = resolve(option('dir', 'dist'));
 const askedPort = option('port', undefined);
 const server = createStaticServer(() => root);
 
+// One announcement: a callback given to `listen` stays registered when that attempt fails, so a
+// retry on a free port would otherwise print the address twice.
+server.once('listening', () => {
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  console.log(`Elementa is served at http://localhost:${port}/`);
+});
+
 function listen(port) {
   server.once('error', (/** @type {NodeJS.ErrnoException} */ error) => {
     if (error.code === 'EADDRINUSE' && askedPort === undefined) listen(0);
     else throw error;
   });
-  server.listen(port, '127.0.0.1', () => {
-    const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
-    console.log(`Elementa is served at http://localhost:${actual}/`);
-  });
+  server.listen(port, '127.0.0.1');
 }
 
 listen(askedPort === undefined ? 4173 : Number(askedPort));

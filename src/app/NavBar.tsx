@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 interface NavItem {
   readonly label: string;
@@ -41,7 +41,9 @@ export function NavBar() {
   const bar = useRef<HTMLElement>(null);
   const more = useRef<HTMLButtonElement>(null);
   const collapse = () => setExpanded(false);
-  useEffect(() => {
+  // Bound in the same task that shows the items: a plain effect waits for the next frame, and an
+  // Escape or a click arriving in between (a busy machine, a quick user) would go unanswered.
+  useLayoutEffect(() => {
     const nav = bar.current;
     if (!expanded || !nav) return;
     nav.querySelector<HTMLElement>('.secondary-nav a')?.focus();

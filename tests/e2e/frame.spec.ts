@@ -103,7 +103,27 @@ test.describe('navigation bar', () => {
   test('the items are reachable by keyboard', async ({ page }) => {
     await page.goto('index.html');
     await appReady(page);
-    await page.locator('a[href="?page=search"]').focus();
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.getAttribute('href') ?? active?.getAttribute('title') ?? null;
+      });
+    // From the title link at the top, Tab walks the bar in reading order.
+    await page.locator('#header a').focus();
+    const order: (string | null)[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      order.push(await focused());
+    }
+    expect(order).toEqual(['?page=previous', '?page=home', '?page=search', 'more...']);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.secondary-nav a').first()).toBeFocused();
+    for (let press = 0; press < 2; press += 1) await page.keyboard.press('Tab');
+    expect(await focused()).toBe('?page=settings');
+    await page.keyboard.press('Enter');
+    await expectVisiblePage(page, 'page-settings');
+    await page.locator('#header a').focus();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expectVisiblePage(page, 'page-search');
   });

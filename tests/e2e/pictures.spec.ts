@@ -7,7 +7,13 @@ test('no page asks for a file the build does not have', async ({ page }) => {
   page.on('response', (response) => {
     if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
   });
-  page.on('requestfailed', (request) => missing.push(`failed ${request.url()}`));
+  // A picture whose page is left before it arrives is cancelled (net::ERR_ABORTED), which says
+  // nothing about the file; those are asked for again at the end, and only a refusal counts.
+  const cancelled = new Set<string>();
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') cancelled.add(request.url());
+    else missing.push(`failed ${request.url()}`);
+  });
   await page.goto('index.html');
   await appReady(page);
   // Every element, ore and alloy page, and every other page, in one run.
@@ -38,6 +44,10 @@ test('no page asks for a file the build does not have', async ({ page }) => {
   // Let the last pictures arrive.
   await page.waitForLoadState('networkidle');
   expect(visited).toHaveLength(addresses.length);
+  for (const url of cancelled) {
+    const response = await page.request.get(url);
+    if (!response.ok()) missing.push(`${response.status()} ${url} (cancelled at first)`);
+  }
   expect(missing).toEqual([]);
 });
 
