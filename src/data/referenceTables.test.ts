@@ -219,7 +219,7 @@ describe('crystal structures', () => {
 });
 
 describe('ores', () => {
-  it('lists the 52 ores in stored order with the elements they are a source of', () => {
+  it('lists the ores in stored order with the elements they are a source of', () => {
     expect(ores.map((ore) => [ore.Name, ore.Elements])).toEqual(expectedOres);
   });
 
@@ -303,7 +303,7 @@ describe('ores', () => {
 });
 
 describe('alloys', () => {
-  it('lists the 75 alloys in stored order with their constituent elements', () => {
+  it('lists the alloys in stored order with their constituent elements', () => {
     expect(alloys.map((alloy) => [alloy.Name, alloy.Elements])).toEqual(expectedAlloys);
   });
 
@@ -317,7 +317,7 @@ describe('alloys', () => {
   });
 
   it('has unique names with at most one space and two to five elements each', () => {
-    expect(new Set(alloys.map((alloy) => alloy.Name)).size).toBe(75);
+    expect(new Set(alloys.map((alloy) => alloy.Name)).size).toBe(alloys.length);
     expect(alloys.filter((alloy) => alloy.Name.split(' ').length > 2)).toEqual([]);
     expect(alloys.filter((a) => a.Elements.length < 2 || a.Elements.length > 5)).toEqual([]);
   });

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ElementRecord } from '../data/ElementRecord';
-import { copperFixture } from './copperFixture';
+import { alloys } from '../data/alloys';
+import { ores } from '../data/ores';
+import { copperFixture } from '../../tests/fixtures/copperFixture';
 import { ElementModel } from './ElementModel';
 import { encyclopediaArticleBase } from './EncyclopediaConfig';
+import { searchOrderOptions } from './propertyOptions';
+import { searchFilterOptions } from './searchFilterOptions';
 
 const model = new ElementModel();
 
@@ -28,9 +32,9 @@ describe('ElementModel members', () => {
     ]);
   });
 
-  it('offers 34 orderings and 18 filters', () => {
-    expect(model.searchOrderOptions).toHaveLength(34);
-    expect(model.searchFilterOptions).toHaveLength(18);
+  it('offers every ordering and every filter', () => {
+    expect(model.searchOrderOptions).toBe(searchOrderOptions);
+    expect(model.searchFilterOptions).toBe(searchFilterOptions);
   });
 });
 
@@ -240,12 +244,40 @@ describe('getCrystalStructureDescription', () => {
   });
 });
 
-describe('ores', () => {
-  it('hands out the 52 ores in stored order', () => {
-    expect(model.getOres()).toHaveLength(52);
-    expect(model.getOres()).toBe(model.data.ores);
+// The two catalogues answer the same questions of their own records.
+describe.each([
+  {
+    catalogue: 'ores',
+    stored: ores,
+    all: () => model.getOres(),
+    caption: (name: string) => model.getOreImageCaption(model.getOreFromName(name)!),
+    description: (name: string) => model.getOreDescription(model.getOreFromName(name)!),
+  },
+  {
+    catalogue: 'alloys',
+    stored: alloys,
+    all: () => model.getAlloys(),
+    caption: (name: string) => model.getAlloyImageCaption(model.getAlloyFromName(name)!),
+    description: (name: string) => model.getAlloyDescription(model.getAlloyFromName(name)!),
+  },
+])('$catalogue', ({ stored, all, caption, description }) => {
+  it('hands out every stored record in stored order', () => {
+    expect(all()).toBe(stored);
+    expect(names(all())).toEqual(names(stored));
   });
 
+  it('expands every stored caption and description', () => {
+    const offenders = stored.filter(
+      (entry) =>
+        caption(entry.Name) !==
+          (entry.Caption ? model.unmap(entry.Caption) : `Specimen of ${entry.Name}`) ||
+        description(entry.Name) !== model.unmap(entry.Description),
+    );
+    expect(names(offenders)).toEqual([]);
+  });
+});
+
+describe('ores', () => {
   it.each(['gold ore', 'gold%20ore'])('finds %j', (name) => {
     expect(model.getOreFromName(name)?.Name).toBe('gold ore');
   });
@@ -273,33 +305,17 @@ describe('ores', () => {
       .getElements()
       .flatMap((entry) => names(model.getOresFromElementSymbol(entry.Symbol)));
     expect(listed).not.toContain('cordierite');
-    expect(listed).toHaveLength(56);
+    // Each ore once on the page of every element it is a source of.
+    expect(listed).toHaveLength(ores.reduce((count, ore) => count + ore.Elements.length, 0));
   });
 
   it('captions an ore without a caption as a specimen', () => {
     const acanthite = model.getOreFromName('acanthite');
     expect(acanthite && model.getOreImageCaption(acanthite)).toBe('Specimen of acanthite');
   });
-
-  it('expands every stored caption and description', () => {
-    const offenders = model
-      .getOres()
-      .filter(
-        (ore) =>
-          model.getOreImageCaption(ore) !==
-            (ore.Caption ? model.unmap(ore.Caption) : `Specimen of ${ore.Name}`) ||
-          model.getOreDescription(ore) !== model.unmap(ore.Description),
-      );
-    expect(names(offenders)).toEqual([]);
-  });
 });
 
 describe('alloys', () => {
-  it('hands out the 75 alloys in stored order', () => {
-    expect(model.getAlloys()).toHaveLength(75);
-    expect(model.getAlloys()).toBe(model.data.alloys);
-  });
-
   it.each([
     ['brass', 'brass'],
     ["Field's metal", "Field's metal"],
@@ -334,18 +350,6 @@ describe('alloys', () => {
   ])('gives the melting point of %s as %j', (name, text) => {
     const alloy = model.getAlloyFromName(name);
     expect(alloy && model.getAlloyMeltingPoint(alloy)).toBe(text);
-  });
-
-  it('expands every stored caption and description', () => {
-    const offenders = model
-      .getAlloys()
-      .filter(
-        (alloy) =>
-          model.getAlloyImageCaption(alloy) !==
-            (alloy.Caption ? model.unmap(alloy.Caption) : `Specimen of ${alloy.Name}`) ||
-          model.getAlloyDescription(alloy) !== model.unmap(alloy.Description),
-      );
-    expect(names(offenders)).toEqual([]);
   });
 });
 

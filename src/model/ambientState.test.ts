@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ambientState } from './ambientState';
-import { copperFixture } from './copperFixture';
+import { copperFixture } from '../../tests/fixtures/copperFixture';
 
 describe('ambientState', () => {
   it.each([

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { elements } from '../data/elements';
 import { colourByOptions, validColouring } from './colourByOptions';
 import { blockColouring, classColouring, stateColouring } from './colouringNames';
-import { copperFixture } from './copperFixture';
+import { copperFixture } from '../../tests/fixtures/copperFixture';
 import { searchOrderOptions } from './propertyOptions';
 import { propertyValue } from './propertyValue';
 import { isNumericOrderKey } from './searchOrder';

@@ -41,7 +41,7 @@ const properties: readonly (readonly [string, string, string])[] = [
 ];
 
 describe('searchOrderOptions', () => {
-  it('offers the 34 properties in order with their captions', () => {
+  it('offers every property in order with its caption', () => {
     expect(searchOrderOptions.map((option) => [option.value, option.text])).toEqual(
       properties.map(([key, caption]) => [key, caption]),
     );

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementRecord } from '../data/ElementRecord';
 import { elements } from '../data/elements';
-import { copperFixture } from './copperFixture';
+import { copperFixture } from '../../tests/fixtures/copperFixture';
 import { propertyHeatmap, scaleKind, type ScaleKind } from './propertyScale';
 
 function withDensity(name: string, Density: string): ElementRecord {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ElementRecord } from '../data/ElementRecord';
-import { copperFixture } from './copperFixture';
+import { copperFixture } from '../../tests/fixtures/copperFixture';
 import { ElementModel } from './ElementModel';
 import { searchOrderOptions } from './propertyOptions';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { elementTiles } from '../data/elementTiles';
-import { copperFixture } from './copperFixture';
+import { copperFixture } from '../../tests/fixtures/copperFixture';
 import { ElementModel } from './ElementModel';
 import { GRID_COLUMNS, GRID_ROWS, tileGrid } from './tileGrid';
 

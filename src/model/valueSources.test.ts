@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ElementKey } from '../data/ElementRecord';
 import { elements } from '../data/elements';
 import { fieldReferences, valueReferences } from '../data/elementSources';
-import { copperFixture } from './copperFixture';
+import { copperFixture } from '../../tests/fixtures/copperFixture';
 import {
   referencesUsed,
   sourceTitle,

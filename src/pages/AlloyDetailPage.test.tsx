@@ -4,15 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlloyDetailPage } from './AlloyDetailPage';
 import { describeCatalogueEntry } from './testing/describeCatalogueEntry';
 import { article, renderPage } from './testing/renderPage';
+import { pictures } from './testing/shipPictures';
 
-// Tests ship every picture unless they say otherwise, as a publisher who adds them all would.
-const pictures = vi.hoisted(() => ({ shipAll: true }));
-vi.mock('../data/shippedPictures', async (importOriginal) => {
-  const shipped = await importOriginal<typeof import('../data/shippedPictures')>();
-  return {
-    isShippedPicture: (path: string) => pictures.shipAll || shipped.isShippedPicture(path),
-  };
-});
+vi.mock('../data/shippedPictures', () => import('./testing/shipPictures'));
 
 function draw(routeQuery: string): HTMLElement {
   renderPage(<AlloyDetailPage />, routeQuery);
@@ -22,10 +16,7 @@ function draw(routeQuery: string): HTMLElement {
 const section = () => article('page-alloydetail').querySelector('section') as HTMLElement;
 const rowBlocks = () => [...section().querySelectorAll<HTMLElement>(':scope > .catalogue-row')];
 
-afterEach(() => {
-  cleanup();
-  pictures.shipAll = true;
-});
+afterEach(cleanup);
 
 describe('AlloyDetailPage', () => {
   describeCatalogueEntry({

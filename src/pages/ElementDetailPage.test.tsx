@@ -7,20 +7,11 @@ import { ElementDetailPage } from './ElementDetailPage';
 import { ElementsProvider } from './ElementsContext';
 import { HelpPage } from './HelpPage';
 import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
+import { pictures } from './testing/shipPictures';
 
-// Tests ship every picture unless they say otherwise, as a publisher who adds them all would.
-const pictures = vi.hoisted(() => ({ shipAll: true }));
-vi.mock('../data/shippedPictures', async (importOriginal) => {
-  const shipped = await importOriginal<typeof import('../data/shippedPictures')>();
-  return {
-    isShippedPicture: (path: string) => pictures.shipAll || shipped.isShippedPicture(path),
-  };
-});
+vi.mock('../data/shippedPictures', () => import('./testing/shipPictures'));
 
-afterEach(() => {
-  cleanup();
-  pictures.shipAll = true;
-});
+afterEach(cleanup);
 
 const model = new ElementModel();
 

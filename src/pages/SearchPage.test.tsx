@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteQuery } from '../app/RouteQuery';
 import { elements } from '../data/elements';
+import { searchFilterOptions } from '../model/searchFilterOptions';
+import { searchOrderOptions } from '../model/propertyOptions';
 import { ThemeContext, type ThemeContextRecord } from '../theme/ThemeContext';
 import { ElementsProvider } from './ElementsContext';
 import { SearchPage } from './SearchPage';
@@ -42,10 +44,17 @@ describe('SearchPage', () => {
     const { order, filter } = draw();
     const heading = screen.getByRole('heading', { level: 1, name: 'Elements Search' });
     expect(heading.id).toBe('search-top');
-    expect(order.options).toHaveLength(34);
-    expect([order.options[0].text, order.options[33].text]).toEqual(['Name', 'Year Discovered']);
-    expect(filter.options).toHaveLength(18);
-    expect([filter.options[0].text, filter.options[17].text]).toEqual([
+    expect([...order.options].map((option) => option.text)).toEqual(
+      searchOrderOptions.map((option) => option.text),
+    );
+    expect([order.options[0].text, order.options[order.options.length - 1].text]).toEqual([
+      'Name',
+      'Year Discovered',
+    ]);
+    expect([...filter.options].map((option) => option.text)).toEqual(
+      searchFilterOptions.map((option) => option.text),
+    );
+    expect([filter.options[0].text, filter.options[filter.options.length - 1].text]).toEqual([
       'Show all elements',
       'Actinoids',
     ]);

@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { alloys } from '../../src/data/alloys';
+import { ores } from '../../src/data/ores';
 import { appReady, consoleLines, expectVisiblePage, historyState } from './fixtures';
 
 async function open(page: Page, address: string, article: string): Promise<void> {
@@ -11,10 +13,10 @@ async function open(page: Page, address: string, article: string): Promise<void>
 const article = (page: Page, id: string) => page.locator(`#${id}`);
 
 test.describe('ores', () => {
-  test('the list: 52 ores with formulas, subscripts drawn as such', async ({ page }) => {
+  test('the list: every ore with its formula, subscripts drawn as such', async ({ page }) => {
     await open(page, '?page=oreslist', 'page-oreslist');
     const rows = page.locator('#page-oreslist table.ore-list tbody tr');
-    await expect(rows).toHaveCount(52);
+    await expect(rows).toHaveCount(ores.length);
     const beryl = rows.filter({ hasText: 'beryl' }).first();
     await expect(beryl.locator('td').nth(1)).toHaveText('Be3Al2(SiO3)6');
     await expect(beryl.locator('td sub')).toHaveText(['3', '2', '3', '6']);
@@ -69,10 +71,10 @@ test.describe('ores', () => {
 });
 
 test.describe('alloys', () => {
-  test('the list: 75 alloys, half-size tiles with symbol and number', async ({ page }) => {
+  test('the list: every alloy, half-size tiles with symbol and number', async ({ page }) => {
     await open(page, '?page=alloyslist', 'page-alloyslist');
     const rows = page.locator('#page-alloyslist table.alloy-list tr');
-    await expect(rows).toHaveCount(75);
+    await expect(rows).toHaveCount(alloys.length);
     const alnico = rows.first();
     await expect(alnico.locator('.element-icon .symbol')).toHaveText(['Al', 'Ni', 'Co']);
     await expect(alnico.locator('.element-icon .name')).toHaveCount(0);

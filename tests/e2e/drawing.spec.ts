@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { alloys } from '../../src/data/alloys';
+import { ores } from '../../src/data/ores';
 import { appReady, expectVisiblePage, follow } from './fixtures';
 
 /** What to count: before any switch, and right after each switch to an address. */
@@ -78,8 +80,8 @@ test('a page switched to while the pages are still being drawn is complete at on
   expect(drawn.before).toEqual({ searchEntries: 0, oresDrawn: 0, alloysDrawn: 0 });
   expect(drawn.atSwitch).toEqual({
     search: 118,
-    oreslist: 52,
-    alloyslist: 75,
+    oreslist: ores.length,
+    alloyslist: alloys.length,
     settings: 4,
     helpAnchor: 1,
     aboutTop: 1,
