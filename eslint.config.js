@@ -1,7 +1,13 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const testFiles = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing/**',
+  'tests/**/*.ts',
+  'tools/**/*.test.{ts,mjs}',
+  'bench/**/*.test.mjs',
+];
 
 export default tseslint.config(
   {
@@ -28,7 +34,7 @@ export default tseslint.config(
   // turned into "[object Object]", deprecated browser calls and needless assertions are caught
   // here rather than in a user's console.
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'tests/**/*.ts', 'tools/**/*.ts', '*.config.ts'],
     extends: [...tseslint.configs.strictTypeChecked, reactHooks.configs.flat['recommended-latest']],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
@@ -53,6 +59,37 @@ export default tseslint.config(
       // interface (the browser stand-ins of the native dialogs and lifecycle), which is the point.
       '@typescript-eslint/require-await': 'off',
     },
+  },
+  // The generators, the local server and the benchmark are JavaScript checked from their JSDoc
+  // types, where a row read from a source file is untyped on purpose (tsconfig.tools.json); the
+  // rules about promises, methods and texts apply to them all the same.
+  {
+    files: ['tools/**/*.mjs', 'bench/**/*.mjs'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: {
+        project: ['tsconfig.tools.json', 'tsconfig.lint.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      // Left out for the same reason as in the app: the benchmark's steps share one async shape.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  // TODO(prerender rework): its two deprecated build options are replaced with that change.
+  {
+    files: ['tools/build/prerenderPlugin.ts'],
+    rules: { '@typescript-eslint/no-deprecated': 'off' },
   },
   {
     files: testFiles,

@@ -40,7 +40,7 @@ export default defineConfig(async ({ mode }) => {
       target: 'es2022',
       // One sheet for every module's rules, written into the index page: no chunk asks for one.
       cssCodeSplit: false,
-      rollupOptions: {
+      rolldownOptions: {
         input: { app: 'src/app/main.tsx' },
         output: {
           entryFileNames: '[name].js',

@@ -30,6 +30,11 @@ export default defineConfig({
     onConsoleLog: (_log, type) => type === 'stderr',
     // Each test file names its environment on its first line (`// @vitest-environment node` or
     // `jsdom`): a file that needs no document starts in Node, far faster than a simulated browser.
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'tools/**/*.test.{ts,mjs}',
+      'bench/**/*.test.mjs',
+      'tests/structure/**/*.test.ts',
+    ],
   },
 });

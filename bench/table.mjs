@@ -37,6 +37,7 @@ function pick(record, read) {
   return read(record);
 }
 
+/** @type {[label: string, key: string, format: (value: number) => string][]} */
 const loadFigures = [
   ['performance score', 'score', plain(0)],
   ['FCP', 'fcpMs', (v) => ms(v)],

@@ -38,7 +38,7 @@ describe('serve', () => {
   it('names the port it was given', async () => {
     const probe = createServer().listen(0, '127.0.0.1');
     await once(probe, 'listening');
-    const { port } = probe.address();
+    const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
     probe.close();
     await once(probe, 'close');
     expect(await firstWords(['--dir', 'dist', '--port', String(port)])).toBe(

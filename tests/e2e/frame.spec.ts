@@ -179,7 +179,10 @@ test.describe('platform frames', () => {
     await appReady(page);
     await expect(page.locator('#app-base')).toHaveClass('platform-android');
     const { nav, area, height } = await page.evaluate(() => {
-      const box = (sel: string) => document.querySelector(sel)!.getBoundingClientRect().toJSON();
+      const box = (sel: string) => {
+        const { top, right, bottom } = document.querySelector(sel)!.getBoundingClientRect();
+        return { top, right, bottom };
+      };
       return { nav: box('#app-base > nav'), area: box('.page-area'), height: innerHeight };
     });
     expect(nav.top).toBeLessThanOrEqual(1);

@@ -31,13 +31,15 @@ test.describe('the built app', () => {
     const positions = order.map((part) => html.indexOf(part));
     expect(
       positions.every((p) => p >= 0),
-      `missing: ${order.filter((_, i) => positions[i] < 0)}`,
+      `missing: ${order.filter((_, i) => positions[i] < 0).join(', ')}`,
     ).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
   test('the manifest has its members in order and the seven icons', () => {
-    const manifest = JSON.parse(readFileSync(join(dist, 'manifest.json'), 'utf8'));
+    const manifest = JSON.parse(readFileSync(join(dist, 'manifest.json'), 'utf8')) as {
+      icons: { sizes: string; purpose: string; type: string; src: string }[];
+    };
     expect(Object.keys(manifest)).toEqual([
       'warning_comment',
       'name',
@@ -64,9 +66,7 @@ test.describe('the built app', () => {
       theme_color: '#606070',
       display_override: ['window-control-overlay', 'standalone', 'browser'],
     });
-    expect(
-      manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`),
-    ).toEqual([
+    expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
       '48x48 any',
       '72x72 any',
       '96x96 maskable',
@@ -82,9 +82,10 @@ test.describe('the built app', () => {
   });
 
   test('the precache list names every built file with the MD5 of its content', () => {
-    const list: { url: string; revision: string | null }[] = JSON.parse(
-      readFileSync(join(dist, 'precache-list.json'), 'utf8'),
-    );
+    const list = JSON.parse(readFileSync(join(dist, 'precache-list.json'), 'utf8')) as {
+      url: string;
+      revision: string | null;
+    }[];
     const expected = builtFiles(dist).filter(
       (f) => f !== 'service-worker.js' && f !== 'precache-list.json',
     );

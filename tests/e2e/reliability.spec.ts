@@ -34,7 +34,7 @@ test.beforeAll(async () => {
     build: {
       outDir: buildB,
       emptyOutDir: true,
-      rollupOptions: { output: { chunkFileNames: 'assets/[name]-next-[hash].js' } },
+      rolldownOptions: { output: { chunkFileNames: 'assets/[name]-next-[hash].js' } },
     },
   });
   cpSync(buildB, halfDeployed, { recursive: true });
@@ -172,7 +172,7 @@ test('two pages changing different settings keep both, and each shows the other'
   await expect
     .poll(() => second.evaluate(() => getComputedStyle(document.body).backgroundColor))
     .toBe('rgb(0, 0, 0)');
-  const stored = await first.evaluate(() => ({ ...localStorage }));
+  const stored = await first.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   expect(stored).toMatchObject({
     'app.elementa.table_currentTheme': 'dark',
     'app.elementa.table_currentFontSize': '1.5',

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
-import { build, type Plugin } from 'vite';
+import { build, type Connect, type Plugin } from 'vite';
 import type { AppConfigRecord } from '../../src/app/AppConfig';
 import { installManifest } from './installManifest.ts';
 import { precacheList } from './precacheList.ts';
@@ -58,9 +59,9 @@ export function precacheWorkerPlugin(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
+    // Bundle hooks run one after another, so this one sees the index page and the start-up
+    // script final.
     closeBundle: {
-      // After the index page and the start-up script are final.
-      sequential: true,
       async handler() {
         const list = precacheList(outDir, [workerFile, reportFile]);
         const json = JSON.stringify(list);
@@ -97,7 +98,15 @@ export function devSkeletonPlugin(config: AppConfigRecord): Plugin {
     name: 'elementa-dev-skeleton',
     apply: 'serve',
     configureServer(server) {
-      server.middlewares.use(async (req, res, next) => {
+      // A failed page transform goes to the server's error handling rather than going unheard.
+      server.middlewares.use((req, res, next) => {
+        serveSkeleton(req, res, next).catch(next);
+      });
+      const serveSkeleton = async (
+        req: Connect.IncomingMessage,
+        res: ServerResponse,
+        next: Connect.NextFunction,
+      ) => {
         const path = (req.url ?? '/').split('?')[0];
         if (path === '/lib/no-op-service-worker.js') {
           // The worker sits in lib/ but controls the whole app.
@@ -118,7 +127,7 @@ export function devSkeletonPlugin(config: AppConfigRecord): Plugin {
           return;
         }
         next();
-      });
+      };
     },
   };
 }
