@@ -68,7 +68,7 @@ export default tseslint.config(
     extends: [...tseslint.configs.recommendedTypeChecked],
     languageOptions: {
       parserOptions: {
-        project: ['tsconfig.tools.json', 'tsconfig.lint.json'],
+        project: ['tsconfig.tools.json', 'tsconfig.lint.json', 'tools/assets/tsconfig.json'],
         tsconfigRootDir: import.meta.dirname,
       },
     },

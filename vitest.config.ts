@@ -36,5 +36,7 @@ export default defineConfig({
       'bench/**/*.test.mjs',
       'tests/structure/**/*.test.ts',
     ],
+    // With their own packages: `npm run test:assets`.
+    exclude: ['tools/assets/**', '**/node_modules/**'],
   },
 });

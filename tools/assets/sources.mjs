@@ -26,5 +26,6 @@ export const titleFontLicenceFile = path.join(
 export const debianPython = '/usr/bin/python3';
 export const fontToolsPath = path.join(fontToolsRoot, 'usr/lib/python3/dist-packages');
 export const subsetTitleFontScript = path.join(here, 'subsetTitleFont.py');
-export const materialIconsDir = path.join(repoRoot, 'node_modules/@material-design-icons/svg');
+// The generators' own install (tools/assets/package.json), not the app's.
+export const materialIconsDir = path.join(here, 'node_modules/@material-design-icons/svg');
 export const fontsManifestFile = path.join(here, 'fonts.json');
