@@ -5,7 +5,8 @@ import type { RateMyApp } from '../platform/RateMyApp';
 
 export interface AppContextRecord {
   readonly platform: PlatformServices;
-  readonly rma: RateMyApp;
+  /** The rating prompt's counter of About visits. */
+  readonly ratingPrompt: RateMyApp;
   readonly isNavRoot: () => boolean;
   readonly navigate: (address: string, anchor: string) => void;
 }

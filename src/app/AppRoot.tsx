@@ -28,7 +28,7 @@ const startNow = (start: () => void) => start();
 export function AppRoot({ startNavigation = startNow, services }: AppRootProps) {
   // The start happens once: the one given at the first drawing is kept.
   const [runStart] = useState(() => startNavigation);
-  const [{ platform, themeHost, rma, switcher }] = useState(services);
+  const [{ platform, themeHost, ratingPrompt, switcher }] = useState(services);
   const [routeQuery, setRouteQuery] = useState('');
   const reportPage: PageReport = useRef<(page: string) => void>(null);
   const [pageFocus] = useState(() => new PageFocus(document));
@@ -38,8 +38,8 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
       new Navigator({
         log: (message) => platform.log(message),
         exitApplication: () => platform.exitApplication(),
-        getCounter: () => rma.getCounter(),
-        decrementCounter: () => rma.hasStore() && rma.decrementCounter(),
+        getCounter: () => ratingPrompt.getCounter(),
+        decrementCounter: () => ratingPrompt.hasStore() && ratingPrompt.decrementCounter(),
         showPage: (name) => {
           switcher.show(name);
           setMissingPage(!isPageName(name));
@@ -51,11 +51,16 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
         location: window.location,
         scrollToId: (id) => scrollAfterDrawing(document, id),
       }),
-    [platform, rma, switcher, pageFocus],
+    [platform, ratingPrompt, switcher, pageFocus],
   );
   const app = useMemo<AppContextRecord>(
-    () => ({ platform, rma, isNavRoot: navigator.isNavRoot, navigate: navigator.navigate }),
-    [platform, rma, navigator],
+    () => ({
+      platform,
+      ratingPrompt,
+      isNavRoot: navigator.isNavRoot,
+      navigate: navigator.navigate,
+    }),
+    [platform, ratingPrompt, navigator],
   );
 
   useLayoutEffect(() => {

@@ -2,6 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfigRecord } from '../app/AppConfig';
+import { OutboundLinks } from '../platform/OutboundLinks';
 import { PlatformServices } from '../platform/PlatformServices';
 import { publishedStoreIds, testConfig } from '../platform/testing/testConfig';
 import { pageViewReports, USER_AGENTS } from '../platform/testing/userAgents';
@@ -99,7 +100,10 @@ describe('AboutPage, first section', () => {
     );
     const links = [...(storeSentence()?.querySelectorAll('a') ?? [])];
     expect(links.map((a) => [a.textContent, a.getAttribute('href')])).toEqual(
-      links.map((a) => [a.textContent, platform.getStoreLink(a.textContent ?? '')]),
+      links.map((a) => [
+        a.textContent,
+        new OutboundLinks(platform).getStoreLink(a.textContent ?? ''),
+      ]),
     );
     expect(links.map((a) => a.textContent)).not.toContain(platformName);
   });

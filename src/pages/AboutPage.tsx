@@ -2,6 +2,7 @@ import { Fragment } from 'preact';
 import { AppConfig } from '../app/AppConfig';
 import { useAppContext } from '../app/AppContext';
 import { listSeparator } from '../model/listJoin';
+import { OutboundLinks } from '../platform/OutboundLinks';
 import type { PlatformInfo, PlatformServices } from '../platform/PlatformServices';
 import type { StoreLinkEntry } from '../platform/storeLinks';
 import { EventLogList } from './EventLogList';
@@ -18,7 +19,8 @@ const CRLF = '%0D%0A';
 export function AboutPage() {
   const { platform } = useAppContext();
   const { Name, Version, Description, Email, Credits } = AppConfig;
-  const otherStores = platform.getAllStoreLinks(platform.getPlatform());
+  const links = new OutboundLinks(platform);
+  const otherStores = links.getAllStoreLinks(platform.getPlatform());
   return (
     <article id="page-about">
       <section>
@@ -36,7 +38,7 @@ export function AboutPage() {
         </p>
         {Email && (
           <div class="link-button">
-            <a href={feedbackMail(platform)} target="_top">
+            <a href={feedbackMail(links)} target="_top">
               Give us Feedback/Suggestions
             </a>
           </div>
@@ -47,7 +49,7 @@ export function AboutPage() {
         </a>
         <br />
         <div class="link-button">
-          <a href={recommendationMail(platform)} target="_top">
+          <a href={recommendationMail(links)} target="_top">
             Recommend to a Friend
           </a>
         </div>
@@ -134,8 +136,8 @@ function PendingAgentLines() {
 }
 
 /** Feedback to the makers, signed with the application and platform description. */
-function feedbackMail(platform: PlatformServices): string {
-  return platform.createEmailUrlWithSignature({
+function feedbackMail(links: OutboundLinks): string {
+  return links.createEmailUrlWithSignature({
     to: AppConfig.Email,
     subject: `${AppConfig.Name} Customer Feedback`,
     body: '[please insert your message here]',
@@ -143,13 +145,13 @@ function feedbackMail(platform: PlatformServices): string {
 }
 
 /** A mail to a friend with the store page of every platform; a blank replaces the signature. */
-function recommendationMail(platform: PlatformServices): string {
+function recommendationMail(links: OutboundLinks): string {
   const { Name, Author } = AppConfig;
-  const storeLines = platform
+  const storeLines = links
     .getAllStoreLinks()
     .map((store) => `${store.name} : ${store.link}${CRLF}`)
     .join('');
-  return platform.createEmailUrlWithSignature({
+  return links.createEmailUrlWithSignature({
     subject: `${Name} Recommendation`,
     body:
       `Hi,${CRLF}${CRLF}I'd like to recommend the app ${Name} by ${Author}` +

@@ -1,14 +1,15 @@
 import { AppConfig } from '../app/AppConfig';
 import { useAppContext } from '../app/AppContext';
+import { OutboundLinks } from '../platform/OutboundLinks';
 
 /**
  * Asks for a store rating. Following the rating link ends the countdown for this run; the store
  * address itself is left to the platform.
  */
 export function RatingPage() {
-  const { rma } = useAppContext();
-  const ratingLink = rma.getRatingLink();
-  const rated = () => rma.resetCounter();
+  const { platform, ratingPrompt } = useAppContext();
+  const ratingLink = new OutboundLinks(platform).getRatingLink();
+  const rated = () => ratingPrompt.resetCounter();
   return (
     <article id="page-rating">
       <section>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DialogChoice } from '../platform/dialogs';
+import type { ConfirmAnswer } from '../platform/dialogs';
 import { AppConfig } from '../app/AppConfig';
 import { PlatformServices } from '../platform/PlatformServices';
 import { settingKey } from '../platform/settingKey';
@@ -24,7 +24,7 @@ function startSettings(width = 1280) {
   vi.stubGlobal('innerWidth', width);
   dispatchEvent(new Event('resize'));
   const platform = new PlatformServices(AppConfig);
-  const confirm = vi.spyOn(platform, 'confirm');
+  const confirm = vi.spyOn(platform.dialogs, 'askToConfirm');
   renderUnderApp(<SettingsPage />, platform);
   return { platform, confirm };
 }
@@ -151,7 +151,6 @@ describe('SettingsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Factory Settings' }));
     expect(confirm).toHaveBeenCalledExactlyOnceWith(
       'You are about to reset everything back to the default settings. You will lose your settings.',
-      expect.any(Function),
       'Factory Reset',
       ['OK, Reset', 'Cancel'],
     );
@@ -166,9 +165,16 @@ describe('SettingsPage', () => {
       fireEvent.change(colourPicker(), { target: { value: '#ff8800' } });
     }
 
-    function answer(confirm: ReturnType<typeof startSettings>['confirm'], choice: DialogChoice) {
-      confirm.mockImplementation((_message, callback) => callback(choice));
+    async function answer(
+      confirm: ReturnType<typeof startSettings>['confirm'],
+      reply: ConfirmAnswer,
+    ) {
+      confirm.mockResolvedValue(reply);
       fireEvent.click(screen.getByRole('button', { name: 'Factory Settings' }));
+      // The answer arrives as a promise: let it settle and the page draw what it changed.
+      await act(async () => {
+        await confirm.mock.results.at(-1)?.value;
+      });
     }
 
     it.each([
@@ -176,10 +182,10 @@ describe('SettingsPage', () => {
       [800, [false, false, true, false], 'false'],
     ])(
       '"OK, Reset" at %i px: flags %j stored as defaults, theme keys removed',
-      (width, flags, wideText) => {
+      async (width, flags, wideText) => {
         const { confirm, platform } = startSettings(width);
         changeEverything();
-        answer(confirm, 1);
+        await answer(confirm, 'confirmed');
         expect(ticked()).toEqual(flags);
         expect(
           ['showMassNumber', 'showName', 'showNameTooltip', 'showDangerous'].map(stored),
@@ -191,7 +197,7 @@ describe('SettingsPage', () => {
       },
     );
 
-    it('turns the name and danger flags off on a narrow view, though a wide start set them on', () => {
+    it('turns the name and danger flags off on a narrow view, though a wide start set them on', async () => {
       startSettings(1280);
       expect(stored('showName')).toBeNull();
       fireEvent.click(checkbox(NAME));
@@ -199,17 +205,17 @@ describe('SettingsPage', () => {
       expect(stored('showName')).toBe('true');
       const { confirm } = restart(800);
       expect(checkbox(NAME).checked).toBe(true);
-      answer(confirm, 1);
+      await answer(confirm, 'confirmed');
       expect(checkbox(NAME).checked).toBe(false);
       expect(stored('showName')).toBe('false');
     });
 
-    it('"Cancel" changes no setting and stores nothing', () => {
+    it('"Cancel" changes no setting and stores nothing', async () => {
       const { confirm } = startSettings();
       changeEverything();
       const before = storedItems();
       const shown = ticked();
-      answer(confirm, 2);
+      await answer(confirm, 'declined');
       expect(storedItems()).toEqual(before);
       expect(ticked()).toEqual(shown);
       expect(dropDown('Theme:').selectedOptions[0]?.text).toBe('Dark');
@@ -221,6 +227,7 @@ describe('SettingsPage', () => {
       const { confirm } = startSettings();
       changeEverything();
       const before = storedItems();
+      confirm.mockReturnValue(new Promise(() => undefined));
       fireEvent.click(screen.getByRole('button', { name: 'Factory Settings' }));
       expect(confirm).toHaveBeenCalledOnce();
       expect(storedItems()).toEqual(before);

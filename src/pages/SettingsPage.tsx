@@ -23,17 +23,15 @@ export function SettingsPage() {
   const elements = useElements();
   const theme = useTheme();
   const { platform } = useAppContext();
-  const confirmFactoryReset = () =>
-    platform.confirm(
-      RESET_MESSAGE,
-      (choice) => {
-        if (choice !== 1) return;
-        elements.factoryReset();
-        theme.factoryReset();
-      },
-      'Factory Reset',
-      ['OK, Reset', 'Cancel'],
-    );
+  const confirmFactoryReset = async () => {
+    const answer = await platform.dialogs
+      .askToConfirm(RESET_MESSAGE, 'Factory Reset', ['OK, Reset', 'Cancel'])
+      // Without a dialog the settings stay as they are, as after a cancel.
+      .catch(() => 'declined');
+    if (answer !== 'confirmed') return;
+    elements.factoryReset();
+    theme.factoryReset();
+  };
   return (
     <article id="page-settings">
       <section>
@@ -71,7 +69,11 @@ export function SettingsPage() {
         <div class="settings-row">
           <div class="settings-caption">{'\u00a0'}</div>
           <div class="factory-settings">
-            <button type="button" class="settings-button" onClick={confirmFactoryReset}>
+            <button
+              type="button"
+              class="settings-button"
+              onClick={() => void confirmFactoryReset()}
+            >
               Factory Settings
             </button>
           </div>

@@ -1,5 +1,4 @@
-import type { AppPlugin } from '@capacitor/app';
-import { nativePlugin } from './nativePlugin';
+import { isNativeShell } from './isNativeShell';
 import { onDemand } from './onDemand';
 
 /** Ending the application and hearing the hardware back button. */
@@ -9,20 +8,13 @@ export interface AppLifecycle {
   onBackButton(listener: () => void): () => void;
 }
 
-/** The shell's app lifecycle service, else the browser's, loaded the first time it is needed. */
-export const loadAppLifecycle: () => Promise<AppLifecycle> = onDemand(() =>
-  nativePlugin<AppPlugin>('App').then((shell) => {
-    const app = shell?.plugin;
-    return app
-      ? {
-          exit: () => app.exitApp(),
-          onBackButton: (listener) => {
-            const handle = app.addListener('backButton', () => listener());
-            return () => {
-              handle.then((added) => added.remove()).catch(() => undefined);
-            };
-          },
-        }
-      : import('./browserLifecycle').then((module) => module.browserLifecycle);
-  }),
-);
+/**
+ * The shell's app lifecycle service, else the browser's, loaded the first time it is needed;
+ * the shell's adapter is a chunk of its own that a plain page view never downloads.
+ */
+export const loadAppLifecycle: () => Promise<AppLifecycle> = onDemand(async () => {
+  const shell = isNativeShell()
+    ? await import('./shellLifecycle').then((module) => module.shellLifecycle())
+    : undefined;
+  return shell ?? import('./browserLifecycle').then((module) => module.browserLifecycle);
+});

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OutboundLinks } from './OutboundLinks';
 import { PlatformServices } from './PlatformServices';
 import { testConfig } from './testing/testConfig';
 import { pageViewReports, USER_AGENTS } from './testing/userAgents';
@@ -246,7 +247,7 @@ it.each([
   ['windows', 'Windows NT 10.0', true],
   ['linux', 'Windows NT 6.3', true],
 ] as const)('on the %s page view reporting %s offers speech: %s', (agent, appVersion, offered) => {
-  expect(servicesOn(agent, {}, `5.0 (${appVersion})`).isSpeechAvailable()).toBe(offered);
+  expect(servicesOn(agent, {}, `5.0 (${appVersion})`).extras.isSpeechAvailable()).toBe(offered);
 });
 
 it('signs mail with the application and the platform description', () => {
@@ -256,7 +257,10 @@ it('signs mail with the application and the platform description', () => {
     '5.0 (X11)',
   );
   expect(
-    services.createEmailUrlWithSignature({ to: 'feedback@elementa.app', subject: 'Feedback' }),
+    new OutboundLinks(services).createEmailUrlWithSignature({
+      to: 'feedback@elementa.app',
+      subject: 'Feedback',
+    }),
   ).toBe(
     'mailto:feedback@elementa.app?subject=Feedback&%0D%0A%0D%0ASent using Elementa version 1.0.0 by The Elementa developers. Running on Linux ( : 5.0 (X11), using Corvane framework version 2.1.0).',
   );

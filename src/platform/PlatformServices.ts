@@ -5,28 +5,20 @@ import { loadAppLifecycle } from './AppLifecycle';
 import { appStoreId } from './appStoreId';
 import { fromHex, hex, type RgbColour } from './colourHex';
 import { defaultTheme } from './defaultTheme';
-import { loadDeviceRecord, type DeviceRecord } from './deviceRecord';
-import { loadDialogService } from './DialogService';
-import { showAlert, showConfirm, showPrompt, type DialogChoice } from './dialogs';
+import type { DeviceRecord } from './deviceRecord';
+import { DeviceExtras } from './DeviceExtras';
+import { isNativeShell } from './isNativeShell';
 import { LogBook, type LogHandler } from './LogBook';
-import { createEmailUrl, defaultMailSignature, type EmailOptions } from './mailAddress';
-import { isNativeShell } from './nativePlugin';
 import { persist, persistItem, type PersistValue } from './persistItem';
 import type { PlatformConfig } from './PlatformConfig';
 import { describePlatform } from './platformDescription';
 import { earlyPlatformName } from './earlyPlatformName';
+import { PlatformDialogs } from './PlatformDialogs';
 import type { PlatformName } from './platformName';
-import { createSpeech, speechAvailable } from './speech';
-import type { SpeechCallback } from './SpeechBackEnd';
-import { hideSplashScreen } from './splashScreen';
-import { allStoreLinks, storeLink, type StoreLinkEntry } from './storeLinks';
-import { swipeDetect, type SwipeDirection } from './swipeDetect';
 import type { ParsedUserAgent } from './userAgent';
 import { loadedUserAgentParser } from './userAgentParser';
 import { isTouchDevice } from './viewport';
 import { currentViewportExtent } from './viewportWatch';
-import { joinWindowsSettingsPane } from './windowsSettingsPane';
-import { updateWindowsTile } from './windowsTile';
 
 export interface PlatformInfo {
   readonly vendor?: string;
@@ -41,21 +33,39 @@ export interface PlatformInfo {
 /**
  * The program's one point of contact with the device and its host. Create one per run; every
  * facility that may be missing is guarded here or in the module behind it.
+ *
+ * This object identifies the platform, logs, answers metrics, colours and stored settings, and
+ * runs the application's lifecycle. Its other concerns are objects of their own: `dialogs` (the
+ * native dialogs), `extras` (speech, swipes, the Windows tile and settings pane) and, made from
+ * it by the pages that show them, `OutboundLinks` (store, rating and mail addresses). Code for a
+ * native shell or a Windows host is loaded only inside that host.
  */
 export class PlatformServices {
   readonly version = '2.1.0';
   platformName: PlatformName | '' = '';
   /** The native shell's device record; it arrives shortly after construction, if at all. */
   deviceRecord: DeviceRecord | undefined;
+  readonly dialogs = new PlatformDialogs();
+  readonly extras: DeviceExtras;
   private readonly book: LogBook;
   private parsedAgent: ParsedUserAgent | undefined;
-  private readonly speech = createSpeech((message) => this.log(message));
 
   /** The program hands in its `AppConfig`; tests hand in their own. */
-  constructor(private readonly config: PlatformConfig) {
+  constructor(readonly config: PlatformConfig) {
     this.book = new LogBook(config.Debug);
     this.log('Application Start');
-    void loadDeviceRecord().then((record) => (this.deviceRecord = record));
+    this.extras = new DeviceExtras({
+      log: (message) => this.log(message),
+      getPlatform: () => this.getPlatform(),
+      getPlatformDescription: () => this.getPlatformDescription(),
+      description: config.Description,
+    });
+    if (isNativeShell()) {
+      import('./deviceRecord')
+        .then((module) => module.loadDeviceRecord())
+        .then((record) => (this.deviceRecord = record))
+        .catch(() => undefined);
+    }
   }
 
   static getWidth(): number {
@@ -143,32 +153,6 @@ export class PlatformServices {
     return isTouchDevice();
   }
 
-  alert(message: string, callback: () => void, title?: string, buttonTitle?: string): void {
-    showAlert(loadDialogService, message, callback, title, buttonTitle);
-  }
-
-  /** The callback hears 1 when the user confirmed, 2 otherwise. */
-  confirm(
-    message: string,
-    callback: (choice: DialogChoice) => void,
-    title?: string,
-    buttons?: readonly [string, string],
-  ): void {
-    showConfirm(loadDialogService, message, callback, title, buttons);
-  }
-
-  /** The callback hears 1 for a non-empty answer, 2 otherwise; the text is not handed on. */
-  prompt(
-    message: string,
-    callback: (choice: DialogChoice) => void,
-    title?: string,
-    buttons?: readonly [string, string],
-    inputText?: string,
-    placeholder?: string,
-  ): void {
-    showPrompt(loadDialogService, message, callback, title, buttons, inputText, placeholder);
-  }
-
   /** Asks the host to end the application; where it cannot, the program goes on running. */
   exitApplication(): void {
     this.log('Application Exit');
@@ -204,7 +188,8 @@ export class PlatformServices {
   }
 
   hideSplashScreenIfAny(): void {
-    hideSplashScreen();
+    if (!isNativeShell()) return;
+    import('./splashScreen').then((module) => module.hideSplashScreen()).catch(() => undefined);
   }
 
   hex(value: number): string {
@@ -258,53 +243,5 @@ export class PlatformServices {
     prefix?: string,
   ): void {
     persist(record, name, operation, this.appId, (m) => this.log(m), defaultValue, prefix);
-  }
-
-  /** The store's web page of the application (the current platform by default), if any. */
-  getStoreLink(platform: string = this.getPlatform()): string | undefined {
-    return storeLink(platform, this.getAppStoreID(platform));
-  }
-
-  /** The store pages of every platform that has one, but the one left out. */
-  getAllStoreLinks(leaveOut?: string): StoreLinkEntry[] {
-    return allStoreLinks((platform) => this.getStoreLink(platform), leaveOut);
-  }
-
-  /** A "mailto:" address, signed with the application and platform unless a signature is given. */
-  createEmailUrlWithSignature(options: EmailOptions): string {
-    const { Name, Version, Author } = this.config;
-    return createEmailUrl(options, () =>
-      defaultMailSignature({
-        name: Name,
-        version: Version,
-        author: Author,
-        description: this.getPlatformDescription(),
-      }),
-    );
-  }
-
-  isSpeechAvailable(): boolean {
-    return speechAvailable(this.getPlatform(), this.getPlatformDescription());
-  }
-
-  /** Reads the text aloud, or stops the reading under way. */
-  speak(text: string, callback?: SpeechCallback): void {
-    this.speech.speak(text, callback);
-  }
-
-  unspeak(callback?: SpeechCallback): void {
-    this.speech.unspeak(callback);
-  }
-
-  swipeDetect(element: EventTarget, callback: (direction: SwipeDirection) => void): void {
-    swipeDetect(element, callback);
-  }
-
-  updateLiveTile(): void {
-    updateWindowsTile(this.config.Description);
-  }
-
-  handleWindowsSettingsPane(handler: (event: unknown) => void): void {
-    joinWindowsSettingsPane(handler);
   }
 }

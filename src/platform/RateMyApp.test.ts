@@ -6,10 +6,9 @@ import { storageFaults } from './testing/storageFaults';
 const APP_ID = 'app.elementa.table';
 const KEY = `${APP_ID}.rmacounter`;
 
-function fakePlatform(platform = 'Android', storeId = 'app.elementa.table') {
+function fakePlatform(storeId = 'app.elementa.table') {
   return {
     log: vi.fn<(message: string) => void>(),
-    getPlatform: () => platform,
     getAppStoreID: () => storeId,
     appId: APP_ID,
   } satisfies RatingPlatform;
@@ -22,21 +21,21 @@ describe('countdown', () => {
     ['a store identifier', 'app.elementa.table', true],
     ['an empty one', '', false],
   ])('has a store to rate in with %s', (_, storeId, expected) => {
-    expect(new RateMyApp(7, fakePlatform('Android', storeId)).hasStore()).toBe(expected);
+    expect(new RateMyApp(7, fakePlatform(storeId)).hasStore()).toBe(expected);
   });
 
   it('asks on the seventh visit from 7 with nothing stored, then never again', () => {
-    const rma = new RateMyApp(7, fakePlatform());
+    const counter = new RateMyApp(7, fakePlatform());
     const stored: (string | null)[] = [];
     const answers = Array.from({ length: 7 }, () => {
-      const answer = rma.decrementCounter();
+      const answer = counter.decrementCounter();
       stored.push(localStorage.getItem(KEY));
       return answer;
     });
     expect(answers).toEqual([false, false, false, false, false, false, true]);
     expect(stored).toEqual(['6', '5', '4', '3', '2', '1', '0']);
     localStorage.removeItem(KEY);
-    expect(rma.decrementCounter()).toBe(false);
+    expect(counter.decrementCounter()).toBe(false);
     expect(localStorage.getItem(KEY)).toBeNull();
   });
 
@@ -55,19 +54,19 @@ describe('countdown', () => {
 
   it('answers true on the third visit from a stored 3', () => {
     localStorage.setItem(KEY, '3');
-    const rma = new RateMyApp(7, fakePlatform());
-    expect([rma.decrementCounter(), rma.decrementCounter(), rma.decrementCounter()]).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    const counter = new RateMyApp(7, fakePlatform());
+    expect([
+      counter.decrementCounter(),
+      counter.decrementCounter(),
+      counter.decrementCounter(),
+    ]).toEqual([false, false, true]);
   });
 
   it('never asks from a stored negative count', () => {
     localStorage.setItem(KEY, '-1');
-    const rma = new RateMyApp(7, fakePlatform());
-    expect(rma.decrementCounter()).toBe(false);
-    expect(rma.getCounter()).toBe(-1);
+    const counter = new RateMyApp(7, fakePlatform());
+    expect(counter.decrementCounter()).toBe(false);
+    expect(counter.getCounter()).toBe(-1);
   });
 
   it('starts at 0 without an initial count', () => {
@@ -78,11 +77,11 @@ describe('countdown', () => {
     [5, '5', 5],
     [undefined, '0', 0],
     [0, '0', 0],
-  ])('resets to %j, storing %s', (count, stored, counter) => {
-    const rma = new RateMyApp(7, fakePlatform());
-    rma.resetCounter(count);
+  ])('resets to %j, storing %s', (count, stored, expected) => {
+    const counter = new RateMyApp(7, fakePlatform());
+    counter.resetCounter(count);
     expect(localStorage.getItem(KEY)).toBe(stored);
-    expect(rma.getCounter()).toBe(counter);
+    expect(counter.getCounter()).toBe(expected);
   });
 });
 
@@ -90,36 +89,19 @@ describe('without storage', () => {
   it('starts at 0, logs once and never asks', () => {
     storageFaults.refused();
     const platform = fakePlatform();
-    const rma = new RateMyApp(7, platform);
-    expect(rma.getCounter()).toBe(0);
+    const counter = new RateMyApp(7, platform);
+    expect(counter.getCounter()).toBe(0);
     expect(platform.log).toHaveBeenCalledExactlyOnceWith(
       "Can't use RateMyApp due to being unable to use local storage",
     );
-    rma.resetCounter(1);
-    expect(rma.getCounter()).toBe(1);
-    expect(rma.decrementCounter()).toBe(false);
+    counter.resetCounter(1);
+    expect(counter.getCounter()).toBe(1);
+    expect(counter.decrementCounter()).toBe(false);
   });
 
   it('counts down in memory when writes are refused', () => {
     storageFaults.full();
-    const rma = new RateMyApp(1, fakePlatform());
-    expect(rma.decrementCounter()).toBe(true);
-  });
-});
-
-describe('getRatingLink', () => {
-  it.each([
-    ['Android', 'app.elementa.table', 'market://details?id=app.elementa.table'],
-    ['Amazon', 'B0ELEMENTA', 'https://www.amazon.com/gp/mas/dl/android?asin=B0ELEMENTA'],
-    ['MacOS', '9PELEMENTA42', 'ms-windows-store://review/?ProductId=9PELEMENTA42'],
-    ['Browser', '9PELEMENTA42', 'ms-windows-store://review/?ProductId=9PELEMENTA42'],
-  ])('on %s gives the link for %s', (platform, id, link) => {
-    expect(new RateMyApp(7, fakePlatform(platform, id)).getRatingLink()).toBe(link);
-  });
-
-  it('gives no link and logs without a store id', () => {
-    const platform = fakePlatform('iOS', '');
-    expect(new RateMyApp(7, platform).getRatingLink()).toBeUndefined();
-    expect(platform.log).toHaveBeenCalledExactlyOnceWith('RMA requires an App Store ID');
+    const counter = new RateMyApp(1, fakePlatform());
+    expect(counter.decrementCounter()).toBe(true);
   });
 });

@@ -1,21 +1,18 @@
-import type { DeviceRecord } from './deviceRecord';
-import { ratingLink } from './ratingLink';
 import { openStorage } from './storage';
-import { windowsAppId } from './windowsAppId';
 
 /** What the counter needs of the platform services. */
 export interface RatingPlatform {
   log(message: string): void;
-  getPlatform(): string;
   getAppStoreID(): string;
   /** The application identifier; the count is kept under a key made from it. */
   readonly appId: string;
-  readonly deviceRecord?: DeviceRecord;
 }
 
 /**
- * Counts About visits down to the one that asks for a store rating. The count survives restarts;
- * a stored 0 (the prompt was shown or followed) starts the next run at the initial count again.
+ * The rating prompt: counts About visits down to the one that asks for a store rating. The count
+ * survives restarts; a stored 0 (the prompt was shown or followed) starts the next run at the
+ * initial count again. The rating link itself is formed by `OutboundLinks`, which only the rating
+ * page loads.
  */
 export class RateMyApp {
   readonly COUNTER_LOCAL_STORAGE_ID: string;
@@ -54,24 +51,6 @@ export class RateMyApp {
 
   getCounter(): number {
     return this.counter;
-  }
-
-  /** The rating link of the current platform's store; none without a store identifier. */
-  getRatingLink(): string | undefined {
-    const storeId = this.platform.getAppStoreID();
-    if (!storeId) {
-      this.platform.log('RMA requires an App Store ID');
-      return undefined;
-    }
-    return ratingLink({
-      platform: this.platform.getPlatform(),
-      storeId,
-      userAgent: navigator.userAgent,
-      // eslint-disable-next-line @typescript-eslint/no-deprecated -- Windows 8.1 is told apart by it
-      appVersion: navigator.appVersion,
-      device: this.platform.deviceRecord,
-      windowsAppId,
-    });
   }
 
   private store(): void {

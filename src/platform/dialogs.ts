@@ -1,65 +1,55 @@
 import type { DialogService } from './DialogService';
 
-/** The answer of a two-button dialog: 1 for the first (OK) button, 2 otherwise. */
+/** The answer of a two-button dialog in the callback forms: 1 for the first (OK) button, else 2. */
 export type DialogChoice = 1 | 2;
+
+export type ConfirmAnswer = 'confirmed' | 'declined';
+
+export type TextAnswer = 'answered' | 'declined';
 
 type Service = () => Promise<DialogService>;
 
-/** Shows an alert with one button; the callback runs when it closes. */
-export function showAlert(
+/** Shows an alert with one button; settles when it closes. */
+export async function tell(
   service: Service,
   message: string,
-  callback: () => void,
   title?: string,
   buttonTitle?: string,
-): void {
-  const shown = service().then((dialogs) => dialogs.alert({ message, title, buttonTitle }));
-  answered(shown, () => callback());
+): Promise<void> {
+  await (await service()).alert({ message, title, buttonTitle });
 }
 
-/** Asks for confirmation; the callback hears 1 when the user confirmed and 2 otherwise. */
-export function showConfirm(
+/** Asks for confirmation with the OK and cancel button titles given. */
+export async function askToConfirm(
   service: Service,
   message: string,
-  callback: (choice: DialogChoice) => void,
   title?: string,
   buttons?: readonly [string, string],
-): void {
-  const shown = service().then((dialogs) =>
-    dialogs.confirm({
-      message,
-      title,
-      okButtonTitle: buttons?.[0],
-      cancelButtonTitle: buttons?.[1],
-    }),
-  );
-  answered(shown, (result) => callback(result.value ? 1 : 2));
+): Promise<ConfirmAnswer> {
+  const result = await (
+    await service()
+  ).confirm({ message, title, okButtonTitle: buttons?.[0], cancelButtonTitle: buttons?.[1] });
+  return result.value ? 'confirmed' : 'declined';
 }
 
-/** Asks for a text; the callback hears 1 for a non-empty answer and 2 otherwise, not the text. */
-export function showPrompt(
+/** Asks for a text; a cancelled prompt and an empty text are both declined. */
+export async function askForText(
   service: Service,
   message: string,
-  callback: (choice: DialogChoice) => void,
   title?: string,
   buttons?: readonly [string, string],
   inputText?: string,
   inputPlaceholder?: string,
-): void {
-  const shown = service().then((dialogs) =>
-    dialogs.prompt({
-      message,
-      title,
-      okButtonTitle: buttons?.[0],
-      cancelButtonTitle: buttons?.[1],
-      inputText,
-      inputPlaceholder,
-    }),
-  );
-  answered(shown, (result) => callback(!result.cancelled && result.value !== '' ? 1 : 2));
-}
-
-/** A dialog service that fails leaves the callback uncalled and reaches nobody as an error. */
-function answered<T>(shown: Promise<T>, callback: (result: T) => void): void {
-  shown.then(callback, () => undefined);
+): Promise<TextAnswer> {
+  const result = await (
+    await service()
+  ).prompt({
+    message,
+    title,
+    okButtonTitle: buttons?.[0],
+    cancelButtonTitle: buttons?.[1],
+    inputText,
+    inputPlaceholder,
+  });
+  return !result.cancelled && result.value !== '' ? 'answered' : 'declined';
 }

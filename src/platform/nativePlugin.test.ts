@@ -51,7 +51,7 @@ it('tells the native shell from a page view as Capacitor itself does', async () 
   for (const [index, [host, globals, native]] of hosts.entries()) {
     vi.unstubAllGlobals();
     stubHost(globals);
-    const { isNativeShell } = await import('./nativePlugin');
+    const { isNativeShell } = await import('./isNativeShell');
     // A fresh copy of Capacitor for each host: it reads some of the marks once, when loaded.
     const capacitor = (await import(
       /* @vite-ignore */ `${capacitorEntry}?host=${index}`

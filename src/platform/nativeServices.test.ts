@@ -9,6 +9,8 @@ vi.mock('./nativePlugin', () => ({
     const methods = plugins.installed[name];
     return methods && { plugin: asCapacitorPlugin(methods) };
   },
+}));
+vi.mock('./isNativeShell', () => ({
   isNativeShell: () => Object.keys(plugins.installed).length > 0,
 }));
 

@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSpeech, speechAvailable } from './speech';
 import { windowsSpeech, type SpeechPlayer } from './windowsSpeech';
 
-vi.mock('./nativePlugin', () => ({
-  nativePlugin: vi.fn(async () => undefined),
-  isNativeShell: vi.fn(() => false),
-}));
-const { isNativeShell, nativePlugin } = await import('./nativePlugin');
+vi.mock('./nativePlugin', () => ({ nativePlugin: vi.fn(async () => undefined) }));
+vi.mock('./isNativeShell', () => ({ isNativeShell: vi.fn(() => false) }));
+const { nativePlugin } = await import('./nativePlugin');
+const { isNativeShell } = await import('./isNativeShell');
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,10 +1,7 @@
-import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
+import { isNativeShell } from './isNativeShell';
 import type { LogMessage } from './LogBook';
-import { isNativeShell, nativePlugin } from './nativePlugin';
 import { onDemand } from './onDemand';
-import { pluginSpeech } from './pluginSpeech';
 import { failureText, type SpeechBackEnd, type SpeechCallback } from './SpeechBackEnd';
-import { windowsSpeech } from './windowsSpeech';
 import { windowsRuntime } from './windowsRuntime';
 
 export interface Speech {
@@ -13,22 +10,31 @@ export interface Speech {
 }
 
 /**
- * Reading aloud through the first back end the host has: the page view's synthesiser (loaded on
- * first use), the Windows Runtime's, or the native shell's plugin.
+ * Reading aloud through the first back end the host has: the page view's synthesiser, the Windows
+ * Runtime's, or the native shell's plugin. Each is a chunk of its own, loaded on first use, so a
+ * host downloads only its own.
  */
 export function createSpeech(log: LogMessage): Speech {
-  let windows: SpeechBackEnd | undefined;
+  // One Windows synthesiser and player for the run; a failed download is tried again next time.
+  let windows: Promise<SpeechBackEnd> | undefined;
   const browserSpeech = onDemand(() =>
     import('./browserSpeech').then((module) => module.browserSpeech),
   );
   const backEnd = (): SpeechBackEnd | Promise<SpeechBackEnd | undefined> | undefined => {
     if ('speechSynthesis' in globalThis) return browserSpeech();
     const synthesis = windowsRuntime()?.Media?.SpeechSynthesis;
-    if (synthesis) return (windows ??= windowsSpeech(synthesis, log));
+    if (synthesis) {
+      windows ??= import('./windowsSpeech').then(
+        (module) => module.windowsSpeech(synthesis, log),
+        (error: unknown) => {
+          windows = undefined;
+          throw error;
+        },
+      );
+      return windows;
+    }
     if (!isNativeShell()) return undefined;
-    return nativePlugin<TextToSpeechPlugin>('TextToSpeech').then(
-      (shell) => shell && pluginSpeech(shell.plugin, log),
-    );
+    return import('./pluginSpeech').then((module) => module.shellSpeech(log));
   };
   const run = ({ failure, action, before, missing }: Run) => {
     const report = (thrown: unknown) => log(`${failure}${failureText(thrown)}`);

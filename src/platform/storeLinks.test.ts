@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { OutboundLinks } from './OutboundLinks';
 import { PlatformServices } from './PlatformServices';
 import { storeLink } from './storeLinks';
 import { testConfig } from './testing/testConfig';
@@ -33,7 +34,7 @@ const ALL_IDS = {
 
 describe('getAllStoreLinks', () => {
   const names = (ids: Partial<typeof ALL_IDS>, leaveOut?: string) =>
-    new PlatformServices(testConfig({ Debug: false, ...ids }))
+    new OutboundLinks(new PlatformServices(testConfig({ Debug: false, ...ids })))
       .getAllStoreLinks(leaveOut)
       .map((entry) => entry.name);
 
@@ -54,11 +55,11 @@ describe('getAllStoreLinks', () => {
   });
 
   it('pairs each name with its store page', () => {
-    const services = new PlatformServices(testConfig({ Debug: false, ...ALL_IDS }));
-    expect(services.getAllStoreLinks('Windows')).toEqual([
-      { name: 'Android', link: services.getStoreLink('Android') },
+    const links = new OutboundLinks(new PlatformServices(testConfig({ Debug: false, ...ALL_IDS })));
+    expect(links.getAllStoreLinks('Windows')).toEqual([
+      { name: 'Android', link: links.getStoreLink('Android') },
       { name: 'Amazon', link: 'https://www.amazon.com/dp/B0ELEMENTA/' },
-      { name: 'iOS', link: services.getStoreLink('iOS') },
+      { name: 'iOS', link: links.getStoreLink('iOS') },
     ]);
   });
 });

@@ -19,7 +19,7 @@ export function renderUnderApp(
 ) {
   const app: AppContextRecord = {
     platform,
-    rma: new RateMyApp(7, platform),
+    ratingPrompt: new RateMyApp(7, platform),
     isNavRoot: () => true,
     navigate: vi.fn(),
   };
