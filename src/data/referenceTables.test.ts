@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { unmap } from '../model/unmap';
+import { expandPhrases } from '../model/expandPhrases';
 import { alloys } from './alloys';
 import { crystalStructures } from './crystalStructures';
 import { crystalSystems } from './crystalSystems';
@@ -62,7 +62,7 @@ const expectedAlloys = catalogue(
 const oreNamed = (name: string) => ores.find((ore) => ore.Name === name);
 const alloyIndex = (name: string) => alloys.findIndex((alloy) => alloy.Name === name);
 
-/** Every stored text that the app shows through unmap, labelled by where it lives, as shown. */
+/** Every stored text that the app shows with its phrases expanded, labelled by where it lives, as shown. */
 interface StoredText {
   readonly where: string;
   readonly text: string;
@@ -88,7 +88,7 @@ const storedTexts: StoredText[] = [
 ];
 const shownTexts = storedTexts.map(({ where, text, paragraph = false }) => ({
   where,
-  shown: unmap(text),
+  shown: expandPhrases(text),
   paragraph,
 }));
 const offendersOf = (texts: { where: string; shown: string }[], bad: (shown: string) => boolean) =>
@@ -205,7 +205,7 @@ describe('crystal structures', () => {
       'face centred cubic',
       'hexagonal close packed',
     ]);
-    expect(named.map((s) => /\b(?:bcc|fcc|hcp)\b/.exec(unmap(s.Naming))?.[0])).toEqual([
+    expect(named.map((s) => /\b(?:bcc|fcc|hcp)\b/.exec(expandPhrases(s.Naming))?.[0])).toEqual([
       'bcc',
       'fcc',
       'hcp',
@@ -213,7 +213,7 @@ describe('crystal structures', () => {
   });
 
   it('describes every structure with a phrase opening on an indefinite article', () => {
-    const offenders = crystalStructures.filter((s) => !/^an? [a-z]/.test(unmap(s.Description)));
+    const offenders = crystalStructures.filter((s) => !/^an? [a-z]/.test(expandPhrases(s.Description)));
     expect(offenders.map((s) => s.Name)).toEqual([]);
   });
 });
@@ -371,7 +371,7 @@ describe('stored texts', () => {
   it('describe every ore and alloy in one plain paragraph of whole sentences', () => {
     const descriptions = [...ores, ...alloys].map((entry) => ({
       where: entry.Name,
-      shown: unmap(entry.Description),
+      shown: expandPhrases(entry.Description),
     }));
     expect(offendersOf(descriptions, (shown) => !/^[A-Z][^\n<>]*\.$/.test(shown))).toEqual([]);
   });

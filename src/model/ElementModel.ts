@@ -12,7 +12,7 @@ import { compiledElementData, type ElementData } from './ElementData';
 import { encyclopediaArticleBase } from './EncyclopediaConfig';
 import { propertyCaption, propertyUnit, searchOrderOptions } from './propertyOptions';
 import { searchFilterOptions } from './searchFilterOptions';
-import { unmap } from './unmap';
+import { expandPhrases } from './expandPhrases';
 
 /**
  * Answers every question the pages ask about elements, ores, alloys, classes
@@ -62,37 +62,37 @@ export class ElementModel {
   }
 
   /** Expands the phrase tokens ("%0%" to "%14%") of a stored text. */
-  unmap(text: string): string {
-    return unmap(text);
+  expandPhrases(text: string): string {
+    return expandPhrases(text);
   }
 
   getDescription(element: ElementRecord): string {
-    return unmap(elementDescription(element, this.getAmbientState(element)));
+    return expandPhrases(elementDescription(element, this.getAmbientState(element)));
   }
 
   getImageCaption(element: ElementRecord): string {
-    return unmap(element.ImageCaption ?? '');
+    return expandPhrases(element.ImageCaption ?? '');
   }
 
   getApplications(element: ElementRecord): string {
-    return unmap(element.Applications ?? '');
+    return expandPhrases(element.Applications ?? '');
   }
 
   getNotes(element: ElementRecord): string {
-    return unmap(element.Notes ?? '');
+    return expandPhrases(element.Notes ?? '');
   }
 
   getElementClassDescription(className: string): string {
     const elementClass = this.data.elementClasses.find((entry) => entry.Name === className);
     return elementClass
-      ? unmap(elementClassDescription(elementClass))
+      ? expandPhrases(elementClassDescription(elementClass))
       : `No information for ${className}`;
   }
 
   getCrystalStructureDescription(structureName: string): string {
     const structure = this.data.crystalStructures.find((entry) => entry.Name === structureName);
     return structure
-      ? unmap(crystalStructureDescription(structure))
+      ? expandPhrases(crystalStructureDescription(structure))
       : 'The crystal structure is unknown.';
   }
 
@@ -109,7 +109,7 @@ export class ElementModel {
   }
 
   getOreDescription(ore: OreRecord): string {
-    return unmap(ore.Description);
+    return expandPhrases(ore.Description);
   }
 
   getOreImageCaption(ore: OreRecord): string {
@@ -129,7 +129,7 @@ export class ElementModel {
   }
 
   getAlloyDescription(alloy: AlloyRecord): string {
-    return unmap(alloy.Description);
+    return expandPhrases(alloy.Description);
   }
 
   getAlloyImageCaption(alloy: AlloyRecord): string {
@@ -155,5 +155,5 @@ export class ElementModel {
 }
 
 function specimenCaption(entry: { readonly Name: string; readonly Caption?: string }): string {
-  return entry.Caption ? unmap(entry.Caption) : `Specimen of ${entry.Name}`;
+  return entry.Caption ? expandPhrases(entry.Caption) : `Specimen of ${entry.Name}`;
 }

@@ -26,7 +26,7 @@ const output = new URL('../../src/data/elements.ts', import.meta.url);
 const sourcesOutput = new URL('../../src/data/elementSources.ts', import.meta.url);
 const snapshotFile = new URL('./sources-snapshot.json', import.meta.url);
 const unknown = 'unknown';
-/** The element texts that the app shows through unmap, and so may hold phrase tokens. */
+/** The element texts that the app shows with their phrases expanded, and so may hold phrase tokens. */
 const compactedTexts = ['Discoverer', 'Naming', 'Notes', 'Applications', 'ImageCaption'];
 
 /** Parses a curated section of "Symbol value" lines into a map. */

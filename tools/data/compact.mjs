@@ -1,5 +1,5 @@
 // Puts the phrase tokens into a plain text: the compiled tables store frequent phrases as "%n%",
-// and the app's unmap puts them back.
+// and the app's expandPhrases puts them back.
 import { textMap } from './textMap.mjs';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

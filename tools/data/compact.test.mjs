@@ -9,7 +9,7 @@ import * as compiledClasses from '../../src/data/elementClasses';
 import { elements } from '../../src/data/elements';
 import * as compiledOres from '../../src/data/ores';
 import { TextMap } from '../../src/data/TextMap';
-import { unmap } from '../../src/model/unmap';
+import { expandPhrases } from '../../src/model/expandPhrases';
 import { alloys } from './alloys.mjs';
 import { compact } from './compact.mjs';
 import { crystalStructures } from './crystalStructures.mjs';
@@ -77,9 +77,9 @@ describe('compiled tables', () => {
     expect(TextMap).toEqual(textMap);
   });
 
-  it('give back every authored text exactly through unmap', () => {
+  it('give back every authored text exactly through expandPhrases', () => {
     const offenders = pairs
-      .filter(({ text, compiled }) => typeof compiled !== 'string' || unmap(compiled) !== text)
+      .filter(({ text, compiled }) => typeof compiled !== 'string' || expandPhrases(compiled) !== text)
       .map(({ where }) => where);
     expect(offenders).toEqual([]);
   });
@@ -112,7 +112,7 @@ describe('compiled tables', () => {
   });
 });
 
-/** Whether the field at `where` is one the app unmaps, and so one the build compacts. */
+/** Whether the field at `where` is one the app expands, and so one the build compacts. */
 function isCompacted(where) {
   return /(?:Description|Naming|Caption|Discoverer|Notes|Applications|ImageCaption)$/.test(where);
 }

@@ -1,5 +1,5 @@
 // Writes the phrase table and the reference tables into src/data from their plain-text sources in
-// this folder, with the phrases of the texts that the app unmaps written as tokens.
+// this folder, with the phrases of the texts that the app expands written as tokens.
 import { alloys } from './alloys.mjs';
 import { compact } from './compact.mjs';
 import { crystalStructures } from './crystalStructures.mjs';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { TextMap } from '../data/TextMap';
-import { unmap } from './unmap';
+import { expandPhrases } from './expandPhrases';
 
-describe('unmap', () => {
+describe('expandPhrases', () => {
   it.each([
     ['x%1%y', 'x and y'],
     ['%0%%12%', ' the Oak Ridge National Laboratory'],
@@ -19,7 +19,7 @@ describe('unmap', () => {
     ['%%1%%', '% and %'],
     ['named %6% Foo %4% ferrum', 'named previously called Foo from the Latin ferrum'],
   ])('expands %j to %j', (text, expected) => {
-    expect(unmap(text)).toBe(expected);
+    expect(expandPhrases(text)).toBe(expected);
   });
 
   it.each([
@@ -35,11 +35,11 @@ describe('unmap', () => {
     [''],
     ['no tokens at all'],
   ])('leaves %j unchanged', (text) => {
-    expect(unmap(text)).toBe(text);
+    expect(expandPhrases(text)).toBe(text);
   });
 
   it('puts every entry of the phrase table in for its token', () => {
-    const offenders = TextMap.filter((entry, n) => unmap(`<%${n}%>`) !== `<${entry}>`);
+    const offenders = TextMap.filter((entry, n) => expandPhrases(`<%${n}%>`) !== `<${entry}>`);
     expect(offenders).toEqual([]);
   });
 });
