@@ -213,7 +213,9 @@ describe('crystal structures', () => {
   });
 
   it('describes every structure with a phrase opening on an indefinite article', () => {
-    const offenders = crystalStructures.filter((s) => !/^an? [a-z]/.test(expandPhrases(s.Description)));
+    const offenders = crystalStructures.filter(
+      (s) => !/^an? [a-z]/.test(expandPhrases(s.Description)),
+    );
     expect(offenders.map((s) => s.Name)).toEqual([]);
   });
 });

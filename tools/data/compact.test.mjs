@@ -79,7 +79,9 @@ describe('compiled tables', () => {
 
   it('give back every authored text exactly through expandPhrases', () => {
     const offenders = pairs
-      .filter(({ text, compiled }) => typeof compiled !== 'string' || expandPhrases(compiled) !== text)
+      .filter(
+        ({ text, compiled }) => typeof compiled !== 'string' || expandPhrases(compiled) !== text,
+      )
       .map(({ where }) => where);
     expect(offenders).toEqual([]);
   });
