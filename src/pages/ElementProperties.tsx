@@ -17,9 +17,9 @@ import {
 } from './helpAnchor';
 import { useElementSources } from './useElementSources';
 
-// The spectra are drawn as 1000 × 120 strips.
-const spectrumWidth = 1000;
-const spectrumHeight = 120;
+// The spectrum pictures are 800 × 96 px strips.
+const spectrumWidth = 800;
+const spectrumHeight = 96;
 
 // The group row stands right after the atomic mass.
 const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
