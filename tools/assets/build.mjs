@@ -8,7 +8,13 @@ import { generateFonts } from './fonts.mjs';
 import { appIcons, rootIcons } from './icons.mjs';
 import { replaceGenerated } from './outputs.mjs';
 import { linesModuleFile, publicRoot } from './sources.mjs';
-import { drawableSpectra, linesModule, parseLines, readLinesFile, spectrumJpeg } from './spectra.mjs';
+import {
+  drawableSpectra,
+  linesModule,
+  parseLines,
+  readLinesFile,
+  spectrumJpeg,
+} from './spectra.mjs';
 
 const images = path.join(publicRoot, 'images');
 const lineList = parseLines(readLinesFile());

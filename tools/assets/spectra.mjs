@@ -122,9 +122,7 @@ function scaleMarkup() {
       `<line x1="${x}" y1="${picture.stripHeight}" x2="${x}" y2="${y2}" stroke="#8a8a96" stroke-width="1.5"/>`,
     );
     if (major) {
-      marks.push(
-        `<text x="${x}" y="${picture.height - 7}" text-anchor="middle">${nm} nm</text>`,
-      );
+      marks.push(`<text x="${x}" y="${picture.height - 7}" text-anchor="middle">${nm} nm</text>`);
     }
   }
   return marks.join('');
