@@ -7,9 +7,10 @@ import { crystalPictures } from './crystals.mjs';
 import { generateFonts } from './fonts.mjs';
 import { appIcons, rootIcons } from './icons.mjs';
 import { replaceGenerated } from './outputs.mjs';
-import { linesModuleFile, publicRoot } from './sources.mjs';
+import { invisibleOnlyModuleFile, linesModuleFile, publicRoot } from './sources.mjs';
 import {
   drawableSpectra,
+  invisibleOnlyModule,
   linesModule,
   parseLines,
   readLinesFile,
@@ -38,6 +39,7 @@ const outputs = [
 ];
 for (const [dir, pattern, files] of outputs) await replaceGenerated(dir, pattern, files);
 await writeGenerated(new URL(`file://${linesModuleFile}`), linesModule(lineList));
+await writeGenerated(new URL(`file://${invisibleOnlyModuleFile}`), invisibleOnlyModule(lineList));
 
-const count = outputs.reduce((sum, [, , files]) => sum + files.size, fonts.length + 1);
+const count = outputs.reduce((sum, [, , files]) => sum + files.size, fonts.length + 2);
 console.log(`assets: wrote ${count} files`);

@@ -18,6 +18,8 @@ export const linesFile = path.join(here, 'nist-lines/lines.tsv');
 export const linesSha256 = 'b2f81154ec9ac015e4543d1abccfccaee8d7f3cd2519e289446b6e306bb6c007';
 /** The generated lines table the detail page loads. */
 export const linesModuleFile = path.join(repoRoot, 'src/data/emissionLines.ts');
+/** The few elements whose lines are all invisible, for the page's first drawing. */
+export const invisibleOnlyModuleFile = path.join(repoRoot, 'src/data/linesOutsideOnly.ts');
 export const titleFontFile = path.join(
   comfortaaRoot,
   'usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf',

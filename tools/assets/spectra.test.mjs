@@ -5,10 +5,11 @@ import path from 'node:path';
 import prettier from 'prettier';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { linesModuleFile, publicRoot } from './sources.mjs';
+import { invisibleOnlyModuleFile, linesModuleFile, publicRoot } from './sources.mjs';
 import {
   drawableSpectra,
   drawnLines,
+  invisibleOnlyModule,
   linesModule,
   mergeLines,
   parseLines,
@@ -127,13 +128,17 @@ describe('the spectra drawn from the NIST line list', () => {
 });
 
 describe('linesModule', () => {
-  it('is the committed lines table', async () => {
-    const options = await prettier.resolveConfig(linesModuleFile);
-    const generated = await prettier.format(linesModule(lineList), {
-      ...options,
-      filepath: linesModuleFile,
-    });
-    expect(generated === readFileSync(linesModuleFile, 'utf8')).toBe(true);
+  it.each([
+    ['the lines table', linesModuleFile, linesModule],
+    [
+      'the list of elements with invisible lines only',
+      invisibleOnlyModuleFile,
+      invisibleOnlyModule,
+    ],
+  ])('gives %s as committed', async (_, file, generate) => {
+    const options = await prettier.resolveConfig(file);
+    const generated = await prettier.format(generate(lineList), { ...options, filepath: file });
+    expect(generated === readFileSync(file, 'utf8')).toBe(true);
   });
 
   it('lists an element with lines outside the visible range only by their number', () => {
