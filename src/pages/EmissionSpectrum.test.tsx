@@ -47,7 +47,7 @@ describe('EmissionSpectrum', () => {
 
   it('switches to the ion and back, starting each spectrum without a chosen line', () => {
     render(<EmissionSpectrum element={element('Fe')} />);
-    const [neutral, ion] = screen.getAllByRole('radio') as HTMLInputElement[];
+    const [neutral, ion] = screen.getAllByRole<HTMLInputElement>('radio');
     expect(neutral.checked).toBe(true);
     expect(ion.parentElement?.textContent).toBe(' Singly ionised (Fe II)');
     fireEvent.focus(document.querySelector('.spectrum-target')!);
