@@ -141,7 +141,11 @@ test('the spectrum pages ask for no file the build lacks', async ({ page }) => {
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
-  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+  // A load cut short by the next address is no missing file.
+  page.on('requestfailed', (request) => {
+    if (!request.failure()?.errorText.includes('ERR_ABORTED'))
+      failed.push(`failed ${request.url()}`);
+  });
   for (const symbol of ['H', 'Cs', 'Fe', 'At', 'Fr', 'Og']) {
     await openDetail(page, symbol);
     await page.locator('#detail-spectrum').scrollIntoViewIfNeeded();
