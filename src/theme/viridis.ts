@@ -1,6 +1,6 @@
 /**
- * Viridis, the perceptually uniform colour map by Stéfan van der Walt and Nathaniel Smith
- * (matplotlib, CC0), as the 256 colours d3-scale-chromatic 3.1 ships for `interpolateViridis`
+ * Viridis, the perceptually uniform colour map by Stéfan van der Walt, Nathaniel J. Smith and Eric
+ * Firing (matplotlib, CC0), as the 256 colours d3-scale-chromatic 3.1 ships for `interpolateViridis`
  * (ISC licence). Held here so that the table's heatmap carries this one ramp and none of the
  * library's others.
  */
