@@ -106,7 +106,8 @@ test.describe('a user agent with broken escapes', () => {
         return String(error);
       }
     }, href);
-    expect(decoded).toContain('%E0%A4%A 100% %ZZ %C3%28');
+    // Escapes that stand for a character are read as it; the others stay as they are written.
+    expect(decoded).toContain('%E0%A4%A 100% %ZZ %C3(');
     expect(decoded).toMatch(/^mailto:feedback@elementa\.app\?subject=Elementa Customer Feedback&/);
     expect(errors).toEqual([]);
   });

@@ -24,8 +24,9 @@ test.describe('page code that cannot be loaded', () => {
       await follow(page, '?page=settings');
       await expectVisiblePage(page, 'page-settings');
       const settings = page.locator('#page-settings');
-      await expect(settings.getByRole('heading', { name: 'This page could not be loaded.' }))
-        .toBeVisible();
+      await expect(
+        settings.getByRole('heading', { name: 'This page could not be loaded.' }),
+      ).toBeVisible();
       // Tried again before giving up.
       expect(attempts).toBeGreaterThan(1);
       blocked = false;

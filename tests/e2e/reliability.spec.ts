@@ -222,8 +222,9 @@ test('a font that is not the listed one is not cached', async ({ page }) => {
   await appReady(page);
   await page.waitForFunction(() => 'registered' in window);
   const state = await page.evaluate(async () => {
-    const registration = await (window as unknown as { registered: Promise<ServiceWorkerRegistration> })
-      .registered;
+    const registration = await (
+      window as unknown as { registered: Promise<ServiceWorkerRegistration> }
+    ).registered;
     const worker = registration.installing ?? registration.waiting ?? registration.active;
     if (!worker) return 'none';
     return new Promise<string>((done) => {

@@ -149,17 +149,8 @@ test.describe('factory reset', () => {
     await expect(fontSizeSelect(page)).toHaveValue('1.2');
     await expect(accentPicker(page)).toHaveValue('#1e90ff');
     expect(await colours(page)).toMatchObject(LIGHT);
-    // The display flags and the table's colouring are stored as their defaults; the theme
-    // keys are gone.
-    expect(await storedSettings(page)).toEqual({
-      [`${KEY}showMassNumber`]: 'false',
-      [`${KEY}showName`]: 'true',
-      [`${KEY}showNameTooltip`]: 'true',
-      [`${KEY}showDangerous`]: 'true',
-      [`${KEY}colourBy`]: '"ElementClass"',
-      [`${KEY}stateKelvin`]: '298.15',
-      [`${KEY}temperatureUnit`]: '"K"',
-    });
+    // Defaults need no storage: every key is gone.
+    expect(await storedSettings(page)).toEqual({});
     await page.reload();
     await appReady(page);
     expect(await ticked(page)).toEqual([false, true, true, true]);
