@@ -209,7 +209,7 @@ test('a deploy during a first visit still draws every page', async ({ browser })
 
 test('a font that is not the listed one is not cached', async ({ page }) => {
   served = fontChanged;
-  // A worker whose install fails leaves no registration to look at afterwards: keep the first.
+  // Known once the page has asked for its worker.
   await page.addInitScript(() => {
     const register = ServiceWorkerContainer.prototype.register;
     ServiceWorkerContainer.prototype.register = function (...args) {
@@ -221,21 +221,17 @@ test('a font that is not the listed one is not cached', async ({ page }) => {
   await page.goto(base + 'index.html');
   await appReady(page);
   await page.waitForFunction(() => 'registered' in window);
+  // An install that fails takes the first registration with it; one that succeeds activates.
   const state = await page.evaluate(async () => {
-    const registration = await (
-      window as unknown as { registered: Promise<ServiceWorkerRegistration> }
-    ).registered;
-    const worker = registration.installing ?? registration.waiting ?? registration.active;
-    if (!worker) return 'none';
-    return new Promise<string>((done) => {
-      const settle = () => {
-        if (worker.state === 'activated' || worker.state === 'redundant') done(worker.state);
-      };
-      worker.addEventListener('statechange', settle);
-      settle();
-    });
+    await (window as unknown as { registered: Promise<unknown> }).registered;
+    for (;;) {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return 'refused';
+      if (registration.active) return 'installed';
+      await new Promise((done) => setTimeout(done, 50));
+    }
   });
-  expect(state).toBe('redundant');
+  expect(state).toBe('refused');
   expect(await cacheNames(page)).toEqual([]);
 });
 
