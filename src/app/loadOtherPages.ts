@@ -16,9 +16,9 @@ let pending: Promise<OtherPages> | undefined;
 let startPending: Promise<LoadedPages> | undefined;
 
 /**
- * The ten pages besides home, with the element model they all read; a failed load is tried
- * again (`retryChunk`), and once given up, forgotten, so that the next call starts afresh. A start on the About page
- * also waits for the full user-agent parser, which only its diagnostics lines need.
+ * The ten pages besides home, with the element model they all read. A start on the About page
+ * also waits for the full user-agent parser, which only its diagnostics lines need. A failed
+ * load is tried again (`retryChunk`); given up, it is forgotten, so the next call starts afresh.
  */
 export function loadOtherPages(): Promise<OtherPages> {
   const startsOnAbout = parsePageAddress(window.location.search).pageName === 'about';

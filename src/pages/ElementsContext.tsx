@@ -55,8 +55,8 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
   const [model, setModel] = useState(loadedElementModel);
   useEffect(() => {
     // Drawn with the model in a task of its own: the task that evaluates its tables is long enough.
-    // Given up, the model is still taken if the pages' load, which waits for it too and tries
-    // again, brings it; if that fails as well, the page area says so.
+    // A load given up still takes the model if the pages' load (which waits for it too, and
+    // tries again) brings it; if that fails as well, the page area says so.
     if (!model) {
       afterFirstPaint(
         () =>
