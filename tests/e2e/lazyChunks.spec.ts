@@ -36,6 +36,26 @@ test.describe('page code that cannot be loaded', () => {
     });
   }
 
+  test('an element page as the start page says so too, and the table still works', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(/\/assets\/ElementDetailPage-[^/]+\.js$/, (route) =>
+      route.abort('connectionfailed'),
+    );
+    await page.goto('index.html?page=detail&item=Fe');
+    await appReady(page);
+    await expectVisiblePage(page, 'page-detail');
+    await expect(
+      page.locator('#page-detail').getByRole('heading', { name: 'This page could not be loaded.' }),
+    ).toBeVisible();
+    await follow(page, '?page=home');
+    await expectVisiblePage(page, 'page-home');
+    await expect(page.locator('.periodic-table a')).toHaveCount(118);
+    expect(errors).toEqual([]);
+  });
+
   test('a load that fails once is tried again, and the page is drawn', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
