@@ -29,8 +29,10 @@ export function SettingsPage() {
       // Without a dialog the settings stay as they are, as after a cancel.
       .catch(() => 'declined');
     if (answer !== 'confirmed') return;
-    elements.factoryReset();
+    // The theme first: its removals free the most room, should a removal be refused and a
+    // default have to be written instead.
     theme.factoryReset();
+    elements.factoryReset();
   };
   return (
     <article id="page-settings">

@@ -17,11 +17,21 @@ const mayImport: Readonly<Record<string, readonly string[]>> = {
   platform: ['data'],
   data: [],
   sw: [],
-  testing: ['app', 'pages', 'core', 'theme', 'model', 'data', 'platform'],
+  testing: ['app', 'pages', 'core', 'theme', 'model', 'data', 'platform', 'sw'],
 };
 
 /** Imports that go the wrong way today, each with the reason it is still there. */
 const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [
+  [
+    'src/pages/ElementsContext.tsx',
+    'src/app/loadOtherPages.ts',
+    'the model is loaded with the other pages when its own chunk fails',
+  ],
+  [
+    'src/pages/ElementsContext.tsx',
+    'src/app/retryChunk.ts',
+    'shared by the start and the pages; to move below both',
+  ],
   [
     'src/pages/AboutPage.tsx',
     'src/app/AppConfig.ts',
