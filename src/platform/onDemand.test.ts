@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { onDemand } from './onDemand';
+import { onDemand, watchLoadFailures } from './onDemand';
 
 /** A loader that fails the given number of times before it succeeds. */
 function flaky(failures: number) {
@@ -31,14 +31,28 @@ describe('a module loaded on demand', () => {
     expect(tell).not.toHaveBeenCalled();
   });
 
-  it('tells the user when the retry fails too, and tries afresh on the next use', async () => {
+  it('reports the failure when the retry fails too, and tries afresh on the next use', async () => {
     const load = flaky(2);
     const tell = vi.fn();
     const get = onDemand(load, tell, 0);
     await expect(get()).rejects.toThrow('load 2 failed');
-    expect(tell).toHaveBeenCalledExactlyOnceWith(
-      'Part of Elementa could not be loaded. Check the connection, then try again.',
-    );
+    expect(tell).toHaveBeenCalledExactlyOnceWith();
     expect(await get()).toBe('module after 3');
+  });
+
+  it('reports to the frame by default, and never opens a browser dialog', async () => {
+    const alert = vi.fn();
+    vi.stubGlobal('alert', alert);
+    const heard = vi.fn();
+    const stop = watchLoadFailures(heard);
+    await expect(onDemand(flaky(2), undefined, 0)()).rejects.toThrow('load 2 failed');
+    stop();
+    vi.unstubAllGlobals();
+    expect(heard).toHaveBeenCalledOnce();
+    expect(alert).not.toHaveBeenCalled();
+    // A watcher that comes later hears of it at once.
+    const late = vi.fn();
+    watchLoadFailures(late);
+    expect(late).toHaveBeenCalledOnce();
   });
 });

@@ -303,6 +303,27 @@ describe('the import graph of src/', () => {
 
   // Among the imports evaluated at load: a circle there leaves one module reading the other's
   // exports before they exist. Types and `import()` cannot do that.
+  // The model answers the pages; what goes wrong reaches them as state they draw. Neither it nor
+  // anything it loads may open a dialog or reach into the page.
+  it('keeps the model and what it loads away from the user', () => {
+    const reached = new Set<string>();
+    const waiting = sources.filter((file) => file.startsWith('src/model/') && !isTest(file));
+    for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+      if (reached.has(file) || file.startsWith('src/data/')) continue;
+      reached.add(file);
+      waiting.push(...(graph.get(file) ?? []).map(({ to }) => to));
+    }
+    const touchesUser =
+      /\b(?:alert|confirm|prompt)\s*(?:\?\.)?\(|\b(?:document|window)\.(?!\w*\s*[:=])/;
+    const offenders = [...reached].filter((file) =>
+      readFileSync(repositoryRoot + file, 'utf8')
+        .split('\n')
+        .some((line) => !/^\s*(\/\/|\*)/.test(line) && touchesUser.test(line)),
+    );
+    expect(reached.size).toBeGreaterThan(20);
+    expect(offenders.sort()).toEqual([]);
+  });
+
   it.each([
     ["import { a } from './a';", [{ specifier: './a', atLoad: true }]],
     ["import type { A } from './a';", [{ specifier: './a', atLoad: false }]],
