@@ -183,16 +183,19 @@ describe('crystal systems', () => {
 });
 
 describe('crystal structures', () => {
-  it('holds the nine structures in order with their Pearson symbols', () => {
+  it('holds the twelve structures in order with their Pearson symbols', () => {
     expect(crystalStructures.map((s) => [s.Name, s.PearsonSymbol])).toEqual([
       ['body centred cubic', 'cI'],
       ['face centred cubic', 'cF'],
+      ['diamond cubic', 'cF'],
+      ['complex cubic', 'cI'],
       ['simple cubic', 'cP'],
       ['hexagonal', 'hP'],
       ['hexagonal close packed', 'hP'],
       ['monoclinic', 'mP'],
       ['orthorhombic', 'oP'],
       ['rhombohedral', 'hR'],
+      ['trigonal', 'hP'],
       ['tetragonal', 'tP'],
     ]);
   });

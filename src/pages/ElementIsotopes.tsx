@@ -38,8 +38,8 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
       <h2 id="detail-isotopes">Isotopes</h2>
       <table class="isotope-table" aria-labelledby="detail-isotopes">
         <caption class="isotope-source">
-          Isotope data: the Blue Obelisk Data Repository, half-lives completed from the NUBASE2020
-          evaluation.
+          Isotope data: the Blue Obelisk Data Repository (masses, abundances, spins), half-lives and
+          decay modes from the NUBASE2020 evaluation where a row names it.
         </caption>
         <thead>
           <tr>
@@ -48,17 +48,21 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
             <th scope="col">Abundance (%)</th>
             <th scope="col">Half-life</th>
             <th scope="col">Decay</th>
+            <th scope="col">Spin</th>
+            <th scope="col">Source</th>
           </tr>
         </thead>
         <tbody>
           {/* Keyed by place: the next element's rows take over these instead of new ones. */}
           {rows.map((isotope, index) => (
             <tr key={index}>
-              <th scope="row">{`${element.Symbol}-${isotope.massNumber}`}</th>
+              <th scope="row">{`${element.Symbol}-${isotope.massNumber}${isotope.isomer ?? ''}`}</th>
               <td>{String(isotope.mass)}</td>
               <td>{isotope.abundance}</td>
               <td>{formatHalfLife(isotope.halfLife)}</td>
               <td>{isotope.decay}</td>
+              <td>{isotope.spin}</td>
+              <td>{isotope.source}</td>
             </tr>
           ))}
         </tbody>

@@ -126,6 +126,24 @@ export const propertyEntries = {
       "Atoms are far too light to weigh in kilograms, so their masses are given in unified atomic mass units (u, also called daltons): one u is a twelfth of the mass of an atom of carbon-12, about 1.66 × 10⁻²⁷ kg. The value shown is the relative atomic mass, a pure number that equals the mass of an average atom in u and also the mass in grams of one mole (6.022 × 10²³ atoms): 55.845 g of iron hold one mole of iron atoms. The mass number is something else, the whole number of protons and neutrons in one nucleus. Most elements are mixtures of isotopes with different mass numbers, so the atomic weight of a sample is the average of its isotopes' masses, weighted by how common each one is; the standard atomic weight, published by IUPAC, is that average for the element as it is normally found on Earth (hydrogen 1.008, uranium 238.03). Elements without a stable isotope have no such average, and the table gives the mass number of their longest-lived or best-known isotope instead.",
     ],
   },
+  Group: {
+    heading: 'Group',
+    paragraph: [
+      'The groups are the eighteen columns of the table, numbered 1 to 18 as IUPAC recommends. The elements of a group have the same arrangement of their outermost electrons and so behave alike: the alkali metals of group 1 each have one electron in their outer s subshell, the noble gases of group 18 a full outer shell. The lanthanoids and actinoids, drawn in the two rows below the table, fill an f subshell and stand in no one of the eighteen groups: their group is shown as a dash. (Hydrogen heads group 1 without being an alkali metal, and helium stands in group 18 although it has only two electrons.)',
+    ],
+  },
+  Period: {
+    heading: 'Period',
+    paragraph: [
+      'The periods are the seven rows of the table. An element of period n has its outermost electrons in shell n, so each period begins with an alkali metal that opens a new shell and ends with a noble gas. The lanthanoids belong to period 6 and the actinoids to period 7, although the table draws them in rows of their own below.',
+    ],
+  },
+  Block: {
+    heading: 'Block',
+    paragraph: [
+      'The table falls into four blocks, named after the subshell whose electrons are being filled across it: the s-block (groups 1 and 2, and helium), the p-block (groups 13 to 18), the d-block (groups 3 to 12, the transition metals) and the f-block (the lanthanoids and actinoids). The block is that of the place in the table; the ground state of a few elements departs from it (lanthanum has no f electron).',
+    ],
+  },
   OxidationStates: {
     heading: 'Oxidation States',
     paragraph: [
@@ -166,6 +184,12 @@ export const propertyEntries = {
     heading: 'Ionization Energy',
     paragraph: [
       "The ionisation energy is the least energy needed to remove the outermost, most loosely held electron from a neutral atom in the gas phase. It rises across a period, as the charge of the nucleus grows, and falls down a group, as the outer electron sits further out and is shielded by the shells inside it. The noble gases have the highest values and the alkali metals the lowest: helium needs 2372 kJ/mol, caesium only 376 kJ/mol, which is why caesium reacts so violently. Physicists give the energy for a single atom in electronvolts (eV), chemists for a mole of atoms in kilojoules per mole (kJ/mol); 1 eV per atom equals 96.485 kJ/mol, so helium's value is 24.6 eV.",
+    ],
+  },
+  ElectronAffinity: {
+    heading: 'Electron Affinity',
+    paragraph: [
+      'The electron affinity is the energy set free when a neutral atom in the gas phase takes up one more electron and becomes a negative ion. The halogens, one electron short of a full shell, take it up most eagerly: chlorine releases 349 kJ/mol, the most of any element. Atoms with full or half-full subshells, such as the noble gases, beryllium, magnesium and nitrogen, form no stable negative ion; their value is shown as unknown, or as a negative number where the ion has been measured as unbound. The values are measured by photodetachment, knocking the extra electron off a beam of negative ions with a laser.',
     ],
   },
   Electronegativity: {

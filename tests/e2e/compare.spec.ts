@@ -28,10 +28,10 @@ test('iron with copper: both melting points, the larger marked; swap turns them 
   await expect(page.locator('#page-detail .property-table thead')).toHaveCount(2);
   expect(await row(page, 'Melting Point')).toEqual([
     'Melting Point',
-    '1809 K ▲ (larger)',
+    '1811 K ▲ (larger)',
     '1356.6 K',
   ]);
-  await expect(page.locator('#page-detail .compare-larger', { hasText: '1809 K' })).toBeVisible();
+  await expect(page.locator('#page-detail .compare-larger', { hasText: '1811 K' })).toBeVisible();
 
   await page.getByRole('link', { name: 'Swap' }).click();
   await expect(page.locator('#page-detail h1').first()).toHaveText('Copper');
@@ -39,7 +39,7 @@ test('iron with copper: both melting points, the larger marked; swap turns them 
   expect(await row(page, 'Melting Point')).toEqual([
     'Melting Point',
     '1356.6 K',
-    '1809 K ▲ (larger)',
+    '1811 K ▲ (larger)',
   ]);
   // The comparison is no part of the address.
   expect(await historyState(page)).toMatchObject({ search: '?page=detail&item=Cu', hash: '' });
