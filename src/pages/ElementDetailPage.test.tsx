@@ -259,7 +259,7 @@ describe('description and sentences', () => {
   });
 
   it('leaves out every optional paragraph for an element without ores, alloys, notes or applications', () => {
-    show('item=S');
+    show('item=Sc');
     expect(paragraphs()).toHaveLength(3); // description, crystal structure, web link
     expect(headings()).not.toContain('H2 Applications');
     expect(detail().querySelector('a[href*="oredetail"], a[href*="alloydetail"]')).toBeNull();
