@@ -145,6 +145,8 @@ describe('comparing two elements', () => {
 });
 
 describe('isotopes', () => {
+  // A half-life from NUBASE2020 carries a mark, read aloud as the source's name.
+  const nubase = ' † (NUBASE2020)';
   const isotopeRows = () =>
     [...document.querySelectorAll('.isotope-table tbody tr')].map((tr) =>
       [...tr.children].map((cell) => cell.textContent),
@@ -154,25 +156,25 @@ describe('isotopes', () => {
     [
       'C',
       [
-        ['C-12', '12', '98.93', 'stable', '', '0+', 'bodr 10'],
-        ['C-13', '13.00335484', '1.07', 'stable', '', '1/2-', 'bodr 10'],
-        ['C-14', '14.00324199', 'trace', '5700 a', 'β⁻', 'unknown', 'NUBASE2020'],
+        ['C-120+', '12', '98.93', 'stable', ''],
+        ['C-131/2-', '13.00335484', '1.07', 'stable', ''],
+        ['C-14unknown', '14.00324199', 'trace', `5700 a${nubase}`, 'β⁻'],
       ],
     ],
     [
       'Tc',
       [
-        ['Tc-97', '96.906365', 'synthetic', '4.21 × 10⁶ a', 'β⁺/EC', '9/2+', 'NUBASE2020'],
-        ['Tc-98', '97.907216', 'synthetic', '4.2 × 10⁶ a', 'β⁻', 'unknown', 'NUBASE2020'],
-        ['Tc-99', '98.9062547', 'trace', '2.11 × 10⁵ a', 'β⁻', '9/2+', 'bodr 10'],
+        ['Tc-979/2+', '96.906365', 'synthetic', `4.21 × 10⁶ a${nubase}`, 'β⁺/EC'],
+        ['Tc-98unknown', '97.907216', 'synthetic', `4.2 × 10⁶ a${nubase}`, 'β⁻'],
+        ['Tc-999/2+', '98.9062547', 'trace', '2.11 × 10⁵ a', 'β⁻'],
       ],
     ],
-    ['Og', [['Og-294', 'unknown', 'synthetic', '690 µs', 'α', 'unknown', 'NUBASE2020']]],
+    ['Og', [['Og-294unknown', 'unknown', 'synthetic', `690 µs${nubase}`, 'α']]],
     [
       'Ta',
       [
-        ['Ta-180m', 'unknown', '0.012', 'stable', '', 'unknown', 'NUBASE2020'],
-        ['Ta-181', '180.9479958', '99.988', 'stable', '', '7/2+', 'bodr 10'],
+        ['Ta-180munknown', 'unknown', '0.012', `stable${nubase}`, ''],
+        ['Ta-1817/2+', '180.9479958', '99.988', 'stable', ''],
       ],
     ],
   ])('%s: its rows', async (symbol, expected) => {
@@ -185,13 +187,11 @@ describe('isotopes', () => {
       /Blue Obelisk Data Repository.*NUBASE2020/,
     );
     expect(heads).toEqual([
-      'Isotope',
+      'Isotope, spin',
       'Atomic mass (u)',
       'Abundance (%)',
       'Half-life',
       'Decay',
-      'Spin',
-      'Source',
     ]);
   });
 
