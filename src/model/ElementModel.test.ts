@@ -345,7 +345,7 @@ describe('alloys', () => {
 
   it.each([
     ['brass', '1195 K'],
-    ['solder', '450 K'],
+    ['solder', '456 K'],
     ['alnico', 'unknown'],
   ])('gives the melting point of %s as %j', (name, text) => {
     const alloy = model.getAlloyFromName(name);

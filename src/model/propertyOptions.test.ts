@@ -38,10 +38,15 @@ const properties: readonly (readonly [string, string, string])[] = [
   ['ElectricalResistivity', 'Electrical Resistivity', '\u00b5\u03a9\u00b7m'],
   ['CASNumber', 'CAS Number', ''],
   ['Discovered', 'Year Discovered', ''],
+  // Added after the original 34, which keep their places.
+  ['ElectronAffinity', 'Electron Affinity', 'kJ/mol'],
+  ['Group', 'Group', ''],
+  ['Period', 'Period', ''],
+  ['Block', 'Block', ''],
 ];
 
 describe('searchOrderOptions', () => {
-  it('offers every property in order with its caption', () => {
+  it('offers the properties and the four added after them in order with their captions', () => {
     expect(searchOrderOptions.map((option) => [option.value, option.text])).toEqual(
       properties.map(([key, caption]) => [key, caption]),
     );
