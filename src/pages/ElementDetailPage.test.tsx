@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteQuery } from '../app/RouteQuery';
 import { ElementModel } from '../model/ElementModel';
 import { ElementDetailPage } from './ElementDetailPage';
+import { AppConfig } from '../app/AppConfig';
+import { settingKey } from '../platform/settingKey';
 import { ElementsProvider } from './ElementsContext';
 import { HelpPage } from './HelpPage';
 import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
+import { UnitsProvider } from './UnitsContext';
 
 // Tests ship every picture unless they say otherwise, as a publisher who adds them all would.
 const pictures = vi.hoisted(() => ({ shipAll: true }));
@@ -18,6 +21,7 @@ vi.mock('../data/shippedPictures', async (importOriginal) => {
 
 afterEach(() => {
   cleanup();
+  localStorage.clear();
   pictures.shipAll = true;
 });
 
@@ -28,8 +32,10 @@ function pages(routeQuery: string) {
   return (
     <RouteQuery.Provider value={routeQuery}>
       <ElementsProvider>
-        <ElementDetailPage />
-        <HelpPage />
+        <UnitsProvider>
+          <ElementDetailPage />
+          <HelpPage />
+        </UnitsProvider>
       </ElementsProvider>
     </RouteQuery.Provider>
   );
@@ -313,6 +319,20 @@ describe('Oganesson', () => {
 });
 
 describe('property rows', () => {
+  it.each([
+    ['SI', 'Melting Point', '1809 K'],
+    ['Everyday', 'Melting Point', '1536 °C'],
+    ['Everyday', 'Density', '7.874 g/cm³'],
+    ['Everyday', 'Atomic Radius', '140 pm'],
+    ['Everyday', "Young's Modulus", '211 GPa'],
+    ['Everyday', 'Ionization Energy', '762.47 kJ/mol'],
+    ['SI', 'Density', '7874 kg/m³'],
+  ])('in %s units iron\'s "%s" reads %s', (units, caption, value) => {
+    localStorage.setItem(settingKey(AppConfig.ID, 'units'), JSON.stringify(units));
+    show('item=Fe');
+    expect(rows().find(([shown]) => shown === caption)).toEqual([caption, value]);
+  });
+
   it("shows iron's atomic table in order, the group row after the mass, without unknown or absent values", () => {
     show('item=Fe');
     expect(rows().slice(0, 13)).toEqual([
@@ -321,10 +341,10 @@ describe('property rows', () => {
       ['Group', 'Transition Metal'],
       ['Oxidation States', '+2 +3'],
       ['Electrons/Shell', '2, 8, 14, 2'],
-      ['Electron Configuration', '[Ar] 3d6 4s2'],
-      ['Atomic Radius', '1.4e-10 m'],
-      ['Covalent Radius', '1.32e-10 m'],
-      ['Van der Waals Radius', '2.05e-10 m'],
+      ['Electron Configuration', '[Ar] 3d⁶ 4s²'],
+      ['Atomic Radius', '1.4\u00a0×\u00a010⁻¹⁰ m'],
+      ['Covalent Radius', '1.32\u00a0×\u00a010⁻¹⁰ m'],
+      ['Van der Waals Radius', '2.05\u00a0×\u00a010⁻¹⁰ m'],
       ['Ionization Energy', `762.47 ${model.getUnits('IonizationEnergy')}`],
       ['Electronegativity (Pauling Scale)', '1.83'],
       ['Magnetic Ordering', 'ferromagnetic, 1043 K'],

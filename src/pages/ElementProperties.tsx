@@ -16,6 +16,7 @@ import {
   type HelpPropertyKey,
 } from './helpAnchor';
 import { useElementSources } from './useElementSources';
+import { useUnits } from './UnitsContext';
 
 // The spectra are drawn as 1000 × 120 strips.
 const spectrumWidth = 1000;
@@ -39,9 +40,10 @@ export interface ElementPropertiesProps {
 export function ElementProperties({ element, second, setSecond }: ElementPropertiesProps) {
   const { model } = useElements();
   const sources = useElementSources();
-  const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt));
-  const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt));
-  const physical = propertyRows(model, element, physicalPropertyKeys);
+  const { units } = useUnits();
+  const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt), units);
+  const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt), units);
+  const physical = propertyRows(model, element, physicalPropertyKeys, units);
   const source = { element, sources };
   // Comparing an element with itself shows nothing new.
   const other = second?.Symbol === element.Symbol ? undefined : second;
@@ -49,7 +51,7 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
     rows: readonly PropertyRow[],
     keys: readonly HelpPropertyKey[],
   ): readonly (PropertyRow | ComparedRow)[] =>
-    other ? comparedRows(model, element, other, keys) : rows;
+    other ? comparedRows(model, element, other, keys, units) : rows;
   const tableClass = other ? 'property-table compared' : 'property-table';
   const head = other && <ComparisonHead element={element} second={other} />;
   return (
