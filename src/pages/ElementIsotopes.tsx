@@ -2,6 +2,9 @@ import { useEffect, useState } from 'preact/hooks';
 import type { ElementRecord } from '../data/ElementRecord';
 import { formatHalfLife } from '../model/halfLife';
 import { loadedIsotopes, loadIsotopes, type IsotopeTable } from '../model/isotopeData';
+import { Words } from './Words';
+
+const columnHeads = ['Isotope', 'Atomic mass (u)', 'Abundance (%)', 'Half-life', 'Decay'];
 
 /**
  * The element's isotopes that matter: the natural ones with their abundance,
@@ -43,22 +46,30 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
         </caption>
         <thead>
           <tr>
-            <th scope="col">Isotope</th>
-            <th scope="col">Atomic mass (u)</th>
-            <th scope="col">Abundance (%)</th>
-            <th scope="col">Half-life</th>
-            <th scope="col">Decay</th>
+            {columnHeads.map((head) => (
+              <th key={head} scope="col">
+                <Words text={head} />
+              </th>
+            ))}
           </tr>
         </thead>
         <tbody>
           {/* Keyed by place: the next element's rows take over these instead of new ones. */}
           {rows.map((isotope, index) => (
             <tr key={index}>
-              <th scope="row">{`${element.Symbol}-${isotope.massNumber}`}</th>
+              <th scope="row">
+                <Words text={`${element.Symbol}-${isotope.massNumber}`} />
+              </th>
               <td>{String(isotope.mass)}</td>
-              <td>{isotope.abundance}</td>
-              <td>{formatHalfLife(isotope.halfLife)}</td>
-              <td>{isotope.decay}</td>
+              <td>
+                <Words text={isotope.abundance} />
+              </td>
+              <td>
+                <Words text={formatHalfLife(isotope.halfLife)} />
+              </td>
+              <td>
+                <Words text={isotope.decay} />
+              </td>
             </tr>
           ))}
         </tbody>

@@ -17,6 +17,7 @@ import {
 } from './helpAnchor';
 import { useElementSources } from './useElementSources';
 import { useUnits } from './UnitsContext';
+import { Words } from './Words';
 
 // The spectra are drawn as 1000 × 120 strips.
 const spectrumWidth = 1000;
@@ -68,7 +69,9 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
             {[element, ...(other ? [other] : [])].map((entry, index) => (
               <td key={index}>
                 <span class="tool-tip tool-left" tabIndex={0}>
-                  {entry.ElementClassName}
+                  <span class="class-name">
+                    <Words text={entry.ElementClassName} />
+                  </span>
                   <span class="tool-text">
                     {model.getElementClassDescription(entry.ElementClassName)}
                   </span>
@@ -145,7 +148,9 @@ function Rows({
       {rows.map((row) => (
         <tr key={row.key} title={sources && sourceTitle(sources, element, row.key)}>
           <th scope="row">
-            <a href={row.helpHref}>{row.caption}</a>
+            <a href={row.helpHref}>
+              <Words text={row.caption} />
+            </a>
           </th>
           {'secondValue' in row ? (
             <>
@@ -153,7 +158,9 @@ function Rows({
               <ValueCell value={row.secondValue} larger={row.larger === 'second'} />
             </>
           ) : (
-            <td>{row.value}</td>
+            <td>
+              <Words text={row.value} />
+            </td>
           )}
         </tr>
       ))}
@@ -163,10 +170,15 @@ function Rows({
 
 /** A compared value; the larger of a numeric row carries a mark that also reads aloud. */
 function ValueCell({ value, larger }: { value: string; larger: boolean }) {
-  if (!larger) return <td>{value}</td>;
+  if (!larger)
+    return (
+      <td>
+        <Words text={value} />
+      </td>
+    );
   return (
     <td class="compare-larger">
-      {value}
+      <Words text={value} />
       <span class="larger-mark" aria-hidden="true">
         {' ▲'}
       </span>

@@ -30,6 +30,7 @@ export function OresListPage() {
                 </td>
                 {/* Our own formula data: markup only for the subscripts. */}
                 <td
+                  class="chemical-formula"
                   dangerouslySetInnerHTML={{
                     __html: model.getFormattedChemicalFormula(ore.Formula),
                   }}
