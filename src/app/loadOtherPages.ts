@@ -3,6 +3,7 @@ import { loadElementModel } from '../model/loadElementModel';
 import { loadUserAgentParser } from '../platform/userAgentParser';
 import type { FunctionComponent } from 'preact';
 import type { otherPages } from './otherPages';
+import { runStartQuery } from './historyBottom';
 import { parsePageAddress } from './routes';
 
 export type OtherPages = typeof otherPages & { readonly detail: FunctionComponent };
@@ -19,7 +20,7 @@ let startPending: Promise<LoadedPages> | undefined;
  * also waits for the full user-agent parser, which only its diagnostics lines need.
  */
 export function loadOtherPages(): Promise<OtherPages> {
-  const startsOnAbout = parsePageAddress(window.location.search).pageName === 'about';
+  const startsOnAbout = parsePageAddress(runStartQuery()).pageName === 'about';
   pending ??= Promise.all([
     import('./otherPages'),
     import('../pages/ElementDetailPage'),
@@ -36,7 +37,7 @@ export function loadOtherPages(): Promise<OtherPages> {
  * addresses from outside name, has a chunk of its own: the nine others follow after it is shown.
  */
 export function loadStartPage(): Promise<LoadedPages> {
-  if (parsePageAddress(window.location.search).pageName !== 'detail') return loadOtherPages();
+  if (parsePageAddress(runStartQuery()).pageName !== 'detail') return loadOtherPages();
   startPending ??= Promise.all([import('../pages/ElementDetailPage'), loadElementModel()]).then(
     ([module]) => (loaded ??= { detail: module.ElementDetailPage }),
   );
