@@ -140,6 +140,25 @@ describe('page structure', () => {
     ]);
   });
 
+  it.each(['Og', 'Fe', 'H'])('%s: every heading has something under it', async (symbol) => {
+    show(`item=${symbol}`);
+    await waitFor(() => expect(headings()).toContain('H2 Sources'));
+    const empty = [...detail().querySelectorAll('h2')]
+      .filter((heading) => {
+        const next = heading.nextElementSibling;
+        return !next || /^H[1-3]$/.test(next.tagName);
+      })
+      .map((heading) => heading.textContent);
+    expect(empty).toEqual([]);
+  });
+
+  it('leaves the physical table out for Og, which has no physical values', async () => {
+    show('item=Og');
+    await waitFor(() => expect(headings()).toContain('H2 Sources'));
+    expect(headings()).not.toContain('H2 Physical');
+    expect(detail().querySelectorAll('.property-table')).toHaveLength(1);
+  });
+
   it('shows the plain tile: symbol and atomic number, no name, no markers', () => {
     show('item=U');
     const tile = detail().querySelector('#detail-top .element-icon')!;

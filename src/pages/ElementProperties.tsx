@@ -49,6 +49,7 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
     other ? comparedRows(model, element, other, keys, units) : rows;
   const tableClass = other ? 'property-table compared' : 'property-table';
   const head = other && <ComparisonHead element={element} second={other} />;
+  const physicalShown = shown(physical, physicalPropertyKeys);
   return (
     <>
       <h1>Properties</h1>
@@ -79,13 +80,18 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
       <ElementIsotopes element={element} />
       <br />
       <SpectrumSection element={element} />
-      <h2>Physical</h2>
-      <table class={tableClass}>
-        {head}
-        <tbody>
-          <Rows rows={shown(physical, physicalPropertyKeys)} {...source} />
-        </tbody>
-      </table>
+      {/* An element nobody has made enough of to measure (Og) has no physical values at all. */}
+      {physicalShown.length > 0 && (
+        <>
+          <h2>Physical</h2>
+          <table class={tableClass}>
+            {head}
+            <tbody>
+              <Rows rows={physicalShown} {...source} />
+            </tbody>
+          </table>
+        </>
+      )}
       {sources && (
         <SourceList
           sources={sources}
