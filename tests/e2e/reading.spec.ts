@@ -270,3 +270,25 @@ test.describe('the search page on a phone', () => {
     await expect(page.locator('#page-search .element-name').first()).toHaveText('Zirconium');
   });
 });
+
+test.describe('the tables in two columns', () => {
+  for (const width of [1200, 1366, 1440]) {
+    test(`at ${width} px the isotopes of U stay inside their column`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await open(page, '?page=detail&item=U', 'page-detail');
+      await expect(page.locator('#page-detail .isotope-table')).toBeVisible();
+      const { table, column } = await page.evaluate(() => {
+        const section = document.querySelector<HTMLElement>('#page-detail > section:nth-child(3)')!;
+        const style = getComputedStyle(section);
+        const inner =
+          section.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return {
+          table: document.querySelector('#page-detail .isotope-table')!.getBoundingClientRect()
+            .width,
+          column: (inner - parseFloat(style.columnGap)) / 2,
+        };
+      });
+      expect(table).toBeLessThanOrEqual(column);
+    });
+  }
+});
