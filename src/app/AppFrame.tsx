@@ -5,6 +5,7 @@ import { HydrateInTurn } from '../pages/HydrateInTurn';
 import { UnitsProvider } from '../pages/UnitsContext';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
+import { AppNotices } from './AppNotices';
 import { DocumentTitle, type PageReport } from './DocumentTitle';
 import { NavBar } from './NavBar';
 import { PageArea, type PageAreaProps } from './PageArea';
@@ -42,6 +43,7 @@ export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
       <ElementsProvider>
         <UnitsProvider>{pages}</UnitsProvider>
       </ElementsProvider>
+      <AppNotices />
     </>
   );
 }

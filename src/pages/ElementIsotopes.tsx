@@ -4,7 +4,7 @@ import { formatHalfLife } from '../model/halfLife';
 import { loadedIsotopes, loadIsotopes, type IsotopeTable } from '../model/isotopeData';
 import { Words } from './Words';
 
-const columnHeads = ['Isotope', 'Atomic mass (u)', 'Abundance (%)', 'Half-life', 'Decay'];
+const columnHeads = ['Isotope, spin', 'Atomic mass (u)', 'Abundance (%)', 'Half-life', 'Decay'];
 
 /**
  * The element's isotopes that matter: the natural ones with their abundance,
@@ -41,8 +41,9 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
       <h2 id="detail-isotopes">Isotopes</h2>
       <table class="isotope-table" aria-labelledby="detail-isotopes">
         <caption class="isotope-source">
-          Isotope data: the Blue Obelisk Data Repository, half-lives completed from the NUBASE2020
-          evaluation.
+          Isotope data: the Blue Obelisk Data Repository (masses, abundances, spins); half-lives and
+          decay modes marked † from the NUBASE2020 evaluation, the others from the Blue Obelisk Data
+          Repository too.
         </caption>
         <thead>
           <tr>
@@ -58,7 +59,9 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
           {rows.map((isotope, index) => (
             <tr key={index}>
               <th scope="row">
-                <Words text={`${element.Symbol}-${isotope.massNumber}`} />
+                <Words text={`${element.Symbol}-${isotope.massNumber}${isotope.isomer ?? ''}`} />
+                {/* Under the name, so that the table still fits the narrowest screens. */}
+                <span class="isotope-spin">{isotope.spin}</span>
               </th>
               <td>{String(isotope.mass)}</td>
               <td>
@@ -66,6 +69,7 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
               </td>
               <td>
                 <Words text={formatHalfLife(isotope.halfLife)} />
+                {isotope.source === 'NUBASE2020' && <NubaseMark />}
               </td>
               <td>
                 <Words text={isotope.decay} />
@@ -74,6 +78,16 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
           ))}
         </tbody>
       </table>
+    </>
+  );
+}
+
+/** The mark of a half-life from NUBASE2020, read aloud as the name of its source. */
+function NubaseMark() {
+  return (
+    <>
+      <span aria-hidden="true">{' †'}</span>
+      <span class="visually-hidden"> (NUBASE2020)</span>
     </>
   );
 }

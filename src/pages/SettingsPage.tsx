@@ -31,9 +31,11 @@ export function SettingsPage() {
       RESET_MESSAGE,
       (choice) => {
         if (choice !== 1) return;
+        // The theme first: its removals free the most room, should a removal be refused and a
+        // default have to be written instead.
+        theme.factoryReset();
         elements.factoryReset();
         resetUnits();
-        theme.factoryReset();
       },
       'Factory Reset',
       ['OK, Reset', 'Cancel'],

@@ -65,8 +65,8 @@ describe('asset paths', () => {
 
 describe('property rows', () => {
   it.each([
-    ['Fe', 'MeltingPoint', 'Melting Point', 'SI', '1809 K'],
-    ['Fe', 'MeltingPoint', 'Melting Point', 'Everyday', '1536 °C'],
+    ['Fe', 'MeltingPoint', 'Melting Point', 'SI', '1811 K'],
+    ['Fe', 'MeltingPoint', 'Melting Point', 'Everyday', '1538 °C'],
     ['Fe', 'AtomicRadius', 'Atomic Radius', 'SI', '1.4 × 10⁻¹⁰ m'],
     ['Fe', 'AtomicRadius', 'Atomic Radius', 'Everyday', '140 pm'],
     ['Fe', 'AtomicNumber', 'Atomic Number', 'SI', '26'],
@@ -88,7 +88,8 @@ describe('property rows', () => {
   });
 
   it.each([
-    ['"unknown" ionization energy', 'At', 'IonizationEnergy'],
+    ['"unknown" ionization energy', 'Db', 'IonizationEnergy'],
+    ['"unknown" electron affinity', 'Ne', 'ElectronAffinity'],
     ['absent magnetic susceptibility', 'Fe', 'MagneticSusceptibility'],
     ['"unknown" magnetic susceptibility', 'F', 'MagneticSusceptibility'],
     ['"unknown" melting point', 'Og', 'MeltingPoint'],

@@ -3,6 +3,7 @@ import type { ElementModel } from '../model/ElementModel';
 import { routeItem } from '../app/routes';
 import { formatValue } from '../model/formatValue';
 import type { UnitSystem } from '../model/unitSystem';
+import { massText } from '../model/massText';
 import { helpAddress, type HelpPropertyKey } from './helpAnchor';
 
 /**
@@ -57,7 +58,10 @@ export function propertyRow(
     key,
     caption: model.getPropertyDescription(key),
     helpHref: helpAddress(key),
-    value: formatValue(stored, model.getUnits(key), units),
+    value:
+      key === 'Mass'
+        ? massText(element, model.getUnits(key))
+        : formatValue(stored, model.getUnits(key), units),
   };
 }
 

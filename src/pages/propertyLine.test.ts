@@ -20,8 +20,8 @@ describe('propertyLine', () => {
   it.each([
     ['hide leaves the line empty', iron, 'Name', 'hide', 'SI', ''],
     ['hide even for a measured value', iron, 'MeltingPoint', 'hide', 'SI', ''],
-    ['a value with its units', iron, 'MeltingPoint', 'K', 'SI', '1809 K'],
-    ['a value in everyday units', iron, 'MeltingPoint', 'K', 'Everyday', '1536 °C'],
+    ['a value with its units', iron, 'MeltingPoint', 'K', 'SI', '1811 K'],
+    ['a value in everyday units', iron, 'MeltingPoint', 'K', 'Everyday', '1538 °C'],
     ['a number field, no trailing blank', iron, 'AtomicNumber', '', 'SI', '26'],
     ['a year before the common era', iron, 'Discovered', '', 'SI', 'about 5000 BC'],
     ['a value text with dashes', iron, 'CASNumber', '', 'SI', '7439-89-6'],

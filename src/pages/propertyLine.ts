@@ -1,6 +1,7 @@
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
 import { formatValue } from '../model/formatValue';
 import type { UnitSystem } from '../model/unitSystem';
+import { massText } from '../model/massText';
 
 /**
  * The value line of a search entry: the element's value of the order key in
@@ -17,6 +18,7 @@ export function propertyLine(
   if (units === 'hide') return '';
   const value = element[key as ElementKey];
   if (value === undefined || value === '' || value === 0 || value === 'unknown') return 'unknown';
+  if (key === 'Mass') return massText(element, units);
   if (typeof value !== 'string' && typeof value !== 'number') return String(value);
   return formatValue(value, key === 'Discovered' ? 'year' : units, system);
 }

@@ -161,7 +161,7 @@ test.describe('typeset values', () => {
         .locator('#page-detail .property-table tr')
         .filter({ has: page.getByRole('rowheader', { name: caption, exact: true }) })
         .locator('td');
-    await expect(row('Melting Point')).toHaveText('1536 °C');
+    await expect(row('Melting Point')).toHaveText('1538 °C');
     await expect(row('Density')).toHaveText('7.874 g/cm³');
     await expect(row('Atomic Radius')).toHaveText('140 pm');
     await expect(row("Young's Modulus")).toHaveText('211 GPa');
