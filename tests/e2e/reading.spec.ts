@@ -253,23 +253,31 @@ test.describe('dark themes', () => {
   }
 });
 
-test.describe('the search page on a phone', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+for (const [width, height] of views) {
+  test.describe(`the search page at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
 
-  test('the two drop-downs end at the same place; the order button names the order', async ({
-    page,
-  }) => {
-    await open(page, '?page=search', 'page-search');
-    const order = await page.getByRole('combobox', { name: 'Elements Order:' }).boundingBox();
-    const filter = await page.getByRole('combobox', { name: 'Elements Filter:' }).boundingBox();
-    expect(Math.abs(order!.x + order!.width - (filter!.x + filter!.width))).toBeLessThanOrEqual(1);
-    expect(Math.abs(order!.x - filter!.x)).toBeLessThanOrEqual(1);
-    const toggle = page.getByRole('button', { name: 'Ascending', exact: true });
-    await toggle.click();
-    await expect(page.getByRole('button', { name: 'Descending', exact: true })).toBeVisible();
-    await expect(page.locator('#page-search .element-name').first()).toHaveText('Zirconium');
+    test('the two drop-downs share their edges; the order button names the order', async ({
+      page,
+    }) => {
+      await open(page, '?page=search', 'page-search');
+      const order = await page.getByRole('combobox', { name: 'Elements Order:' }).boundingBox();
+      const filter = await page.getByRole('combobox', { name: 'Elements Filter:' }).boundingBox();
+      expect(Math.abs(order!.x + order!.width - (filter!.x + filter!.width))).toBeLessThanOrEqual(
+        1,
+      );
+      expect(Math.abs(order!.x - filter!.x)).toBeLessThanOrEqual(1);
+      const toggle = page.getByRole('button', { name: 'Ascending', exact: true });
+      const before = await toggle.boundingBox();
+      await toggle.click();
+      const descending = page.getByRole('button', { name: 'Descending', exact: true });
+      await expect(descending).toBeVisible();
+      // The other word takes the same room: nothing beside the button moves.
+      expect((await descending.boundingBox())!.width).toBeCloseTo(before!.width, 0);
+      await expect(page.locator('#page-search .element-name').first()).toHaveText('Zirconium');
+    });
   });
-});
+}
 
 test.describe('the tables in two columns', () => {
   for (const width of [1200, 1366, 1440]) {
