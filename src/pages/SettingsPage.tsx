@@ -1,10 +1,12 @@
 import { useAppContext } from '../app/AppContext';
+import { unitSystems } from '../model/unitSystem';
 import { useTheme } from '../theme/ThemeContext';
 import { useElements, type ElementsRecord } from './ElementsContext';
 import { SettingsCheckboxRow } from './SettingsCheckboxRow';
 import { SettingsColourRow } from './SettingsColourRow';
 import { SettingsNumberSelectRow } from './SettingsNumberSelectRow';
 import { SettingsSelectRow } from './SettingsSelectRow';
+import { useUnits } from './UnitsContext';
 
 const RESET_MESSAGE =
   'You are about to reset everything back to the default settings. You will lose your settings.';
@@ -22,6 +24,7 @@ const displayRows = [
 export function SettingsPage() {
   const elements = useElements();
   const theme = useTheme();
+  const { units, setUnits, resetUnits } = useUnits();
   const { platform } = useAppContext();
   const confirmFactoryReset = async () => {
     const answer = await platform.dialogs
@@ -33,6 +36,7 @@ export function SettingsPage() {
     // default have to be written instead.
     theme.factoryReset();
     elements.factoryReset();
+    resetUnits();
   };
   return (
     <article id="page-settings">
@@ -46,6 +50,13 @@ export function SettingsPage() {
             setValue={elements[setFlag]}
           />
         ))}
+        {/* SI as stored, or the units of handbooks: pm, g/cm³, GPa, °C. */}
+        <SettingsSelectRow
+          caption="Units: "
+          options={unitSystems}
+          value={units}
+          setValue={setUnits}
+        />
       </section>
       <section>
         <h2>Theme Settings</h2>

@@ -23,6 +23,11 @@ const mayImport: Readonly<Record<string, readonly string[]>> = {
 /** Imports that go the wrong way today, each with the reason it is still there. */
 const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [
   [
+    'src/pages/UnitsContext.tsx',
+    'src/app/AppConfig.ts',
+    'shared by the start and the pages; to move below both',
+  ],
+  [
     'src/pages/ElementsContext.tsx',
     'src/app/loadOtherPages.ts',
     'the model is loaded with the other pages when its own chunk fails',
