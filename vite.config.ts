@@ -22,7 +22,7 @@ export default defineConfig(async ({ mode }) => {
     __COLOUR_BY_CHOICES__: await colourByChoices(),
   };
   Object.assign(globalThis, values);
-  const { AppConfig } = await import('./src/app/AppConfig.ts');
+  const { AppConfig } = await import('./src/core/AppConfig.ts');
   const define = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
   return {
     plugins: [

@@ -1,4 +1,4 @@
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../core/AppConfig';
 
 export function AppHeader() {
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { watchLoadFailures } from '../platform/onDemand';
 import { watchRefusedWrites } from '../platform/storage';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { AppNotice } from './AppNotice';
 import { watchNewVersion } from './registerServiceWorker';
 

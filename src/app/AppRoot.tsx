@@ -1,17 +1,17 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ThemeProvider } from '../theme/ThemeContext';
-import { AppContext, type AppContextRecord } from './AppContext';
+import { AppContext, type AppContextRecord } from '../core/AppContext';
 import { AppFrame } from './AppFrame';
 import { scrollAfterDrawing } from './anchorScroll';
 import type { PageReport } from './DocumentTitle';
-import { watchFindShortcut } from './findShortcut';
+import { watchFindShortcut } from '../core/findShortcut';
 import { runStartQuery } from './historyBottom';
 import { watchLinks } from './linkHandling';
 import { Navigator } from './Navigator';
 import { PageFocus } from './PageFocus';
-import { isPageName } from './pageNames';
+import { isPageName } from '../core/pageNames';
 import type { RunServices } from './createServices';
-import { RouteQuery } from './RouteQuery';
+import { RouteQuery } from '../core/RouteQuery';
 
 export interface AppRootProps {
   /**

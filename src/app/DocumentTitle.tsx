@@ -2,9 +2,9 @@ import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { pageTitle } from '../model/pageTitle';
 import { useLoadedModel } from '../pages/ElementsContext';
-import { AppConfig } from './AppConfig';
-import { useRouteQuery } from './RouteQuery';
-import { routeItem } from './routes';
+import { AppConfig } from '../core/AppConfig';
+import { useRouteQuery } from '../core/RouteQuery';
+import { routeItem } from '../core/routes';
 
 const itemPages = new Set(['detail', 'oredetail', 'alloydetail']);
 const noLookup = {

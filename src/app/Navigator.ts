@@ -1,4 +1,4 @@
-import { addressPage, pageAddress, parsePageAddress } from './routes';
+import { addressPage, pageAddress, parsePageAddress } from '../core/routes';
 
 /** What navigation needs of the rest of the program and of the page view. */
 export interface NavigatorHost {

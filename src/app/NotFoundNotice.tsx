@@ -1,4 +1,4 @@
-import { pageAddress } from './routes';
+import { pageAddress } from '../core/routes';
 
 /** Stands in the page area when the address names no page, so the reader is never left stranded. */
 export function NotFoundNotice() {

@@ -8,10 +8,10 @@ import { loadedOtherPages, loadOtherPages, type LoadedPages } from './loadOtherP
 import { NotFoundNotice } from './NotFoundNotice';
 import { PageLoadFailure } from './PageLoadFailure';
 import { PageDrawing, type PageDrawingRecord } from './PageDrawing';
-import { pageNames, type PageName } from './pageNames';
+import { pageNames, type PageName } from '../core/pageNames';
 import type { PageSwitcher } from './PageSwitcher';
 import { runStartQuery } from './historyBottom';
-import { parsePageAddress } from './routes';
+import { parsePageAddress } from '../core/routes';
 
 /**
  * All eleven pages exist for the whole run; the switcher shows one of them.

@@ -1,6 +1,6 @@
 import { drawingHost } from './drawingHost';
 import { DrawingQueue } from './DrawingQueue';
-import { isPageName } from './pageNames';
+import { isPageName } from '../core/pageNames';
 
 /**
  * The switcher rule that makes one article the visible page. The name comes

@@ -1,7 +1,7 @@
 import { PlatformServices } from '../platform/PlatformServices';
 import { RateMyApp } from '../platform/RateMyApp';
 import { ThemeHost } from '../theme/ThemeHost';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { PageSwitcher } from './PageSwitcher';
 
 /** The services one run of the root owns. */

@@ -1,4 +1,4 @@
-import { addressPage } from './routes';
+import { addressPage } from '../core/routes';
 
 /**
  * Watches every link of the document, also those drawn later, until the returned removal is

@@ -4,8 +4,8 @@ import { loadUserAgentParser } from '../platform/userAgentParser';
 import type { FunctionComponent } from 'preact';
 import type { otherPages } from './otherPages';
 import { runStartQuery } from './historyBottom';
-import { retryChunk } from './retryChunk';
-import { parsePageAddress } from './routes';
+import { retryChunk } from '../core/retryChunk';
+import { parsePageAddress } from '../core/routes';
 
 export type OtherPages = typeof otherPages & { readonly detail: FunctionComponent };
 

@@ -8,7 +8,7 @@ import { OresListPage } from '../pages/OresListPage';
 import { RatingPage } from '../pages/RatingPage';
 import { SearchPage } from '../pages/SearchPage';
 import { SettingsPage } from '../pages/SettingsPage';
-import type { PageName } from './pageNames';
+import type { PageName } from '../core/pageNames';
 
 /**
  * Every page but home and an element's page: they load in a chunk of their own, after the first

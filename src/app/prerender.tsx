@@ -6,7 +6,7 @@ import type { PlatformName } from '../platform/platformName';
 import { ThemeContext, themeContextRecord } from '../theme/ThemeContext';
 import { ThemeEngine } from '../theme/ThemeEngine';
 import type { ThemePlatform } from '../theme/ThemePlatform';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { AppFrame } from './AppFrame';
 import { PageSwitcher } from './PageSwitcher';
 

@@ -1,6 +1,6 @@
 // This module is part of the main bundle: keep it small.
 import { displayDefaults, type DisplayFlags } from '../model/displayDefaults';
-import { parsePageAddress } from './routes';
+import { parsePageAddress } from '../core/routes';
 
 /** The two drawings of the home page that the built index page can become. */
 export const SNAPSHOT_VARIANTS = ['narrow', 'wide'] as const;

@@ -16,8 +16,8 @@ import type { PlatformName } from '../platform/platformName';
 import { isTouchDevice, viewportExtent } from '../platform/viewport';
 import { ThemeEngine } from '../theme/ThemeEngine';
 import type { ThemePlatform } from '../theme/ThemePlatform';
-import { APP_ID, CONFIGURED_ACCENT_COLOUR, CONFIGURED_DEFAULT_THEME } from './AppConfig';
-import { parsePageAddress } from './routes';
+import { APP_ID, CONFIGURED_ACCENT_COLOUR, CONFIGURED_DEFAULT_THEME } from '../core/AppConfig';
+import { parsePageAddress } from '../core/routes';
 import { snapshotVariant } from './snapshotVariant';
 import { themeTone } from '../theme/themeTone';
 

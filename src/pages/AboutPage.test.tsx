@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfigRecord } from '../app/AppConfig';
+import type { AppConfigRecord } from '../core/AppConfig';
 import { OutboundLinks } from '../platform/OutboundLinks';
 import { PlatformServices } from '../platform/PlatformServices';
 import { publishedStoreIds, testConfig } from '../platform/testing/testConfig';
@@ -11,8 +11,8 @@ import { renderUnderApp } from './testing/renderUnderApp';
 
 // The page reads the configuration directly; these tests change some of its fields.
 const overrides = vi.hoisted(() => new Map<string, unknown>());
-vi.mock('../app/AppConfig', async (importOriginal) => {
-  const { AppConfig } = await importOriginal<typeof import('../app/AppConfig')>();
+vi.mock('../core/AppConfig', async (importOriginal) => {
+  const { AppConfig } = await importOriginal<typeof import('../core/AppConfig')>();
   const config = new Proxy(
     { ...AppConfig },
     {

@@ -1,6 +1,6 @@
 import { Fragment } from 'preact';
-import { AppConfig } from '../app/AppConfig';
-import { useAppContext } from '../app/AppContext';
+import { AppConfig } from '../core/AppConfig';
+import { useAppContext } from '../core/AppContext';
 import { listSeparator } from '../model/listJoin';
 import { OutboundLinks } from '../platform/OutboundLinks';
 import type { PlatformInfo, PlatformServices } from '../platform/PlatformServices';

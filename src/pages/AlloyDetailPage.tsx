@@ -1,5 +1,5 @@
-import { useRouteQuery } from '../app/RouteQuery';
-import { pageAddress, routeItem } from '../app/routes';
+import { useRouteQuery } from '../core/RouteQuery';
+import { pageAddress, routeItem } from '../core/routes';
 import { suggestedName } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
 import { CatalogueEntry } from './CatalogueEntry';

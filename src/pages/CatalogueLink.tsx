@@ -1,4 +1,4 @@
-import { pageAddress } from '../app/routes';
+import { pageAddress } from '../core/routes';
 
 export interface CatalogueLinkProps {
   /** The detail page to open. */

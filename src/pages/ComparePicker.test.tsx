@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RouteQuery } from '../app/RouteQuery';
+import { RouteQuery } from '../core/RouteQuery';
 import { ElementDetailPage } from './ElementDetailPage';
 import { ElementsProvider } from './ElementsContext';
 

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { elementAddress } from '../app/routes';
+import { elementAddress } from '../core/routes';
 import type { ElementRecord } from '../data/ElementRecord';
 import { findElements } from '../model/elementFind';
 import { useElements } from './ElementsContext';

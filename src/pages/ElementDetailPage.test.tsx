@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouteQuery } from '../app/RouteQuery';
+import { RouteQuery } from '../core/RouteQuery';
 import { ElementModel } from '../model/ElementModel';
 import { ElementDetailPage } from './ElementDetailPage';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { settingKey } from '../platform/settingKey';
 import { ElementsProvider } from './ElementsContext';
 import { HelpPage } from './HelpPage';

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { useRouteQuery } from '../app/RouteQuery';
+import { useRouteQuery } from '../core/RouteQuery';
 import { useStagedParts } from '../app/useStagedParts';
-import { elementAddress, routeItem } from '../app/routes';
+import { elementAddress, routeItem } from '../core/routes';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
 import type { ElementRecord } from '../data/ElementRecord';

@@ -1,5 +1,5 @@
 import { Fragment } from 'preact';
-import { pageAddress } from '../app/routes';
+import { pageAddress } from '../core/routes';
 import type { ElementRecord } from '../data/ElementRecord';
 import { alloySentenceLead, oreSentenceLead } from '../model/elementSentences';
 import { listSeparator } from '../model/listJoin';

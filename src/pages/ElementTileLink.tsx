@@ -1,4 +1,4 @@
-import { elementAddress } from '../app/routes';
+import { elementAddress } from '../core/routes';
 import type { ElementRecord } from '../data/ElementRecord';
 import { ElementTile, tileLabel } from './ElementTile';
 

@@ -1,9 +1,9 @@
 // This module is part of the main bundle: keep it small.
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { loadOtherPages } from '../app/loadOtherPages';
-import { retryChunk } from '../app/retryChunk';
+import { retryChunk } from '../core/retryChunk';
 import { displayDefaults, WIDE_VIEW, type DisplayFlags } from '../model/displayDefaults';
 import type { ElementModel } from '../model/ElementModel';
 import { loadedElementModel, loadElementModel } from '../model/loadElementModel';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { useAppContext } from '../app/AppContext';
+import { useAppContext } from '../core/AppContext';
 
 /**
  * The log book, oldest line first. It follows the book live, also while its page is hidden: the

@@ -1,6 +1,6 @@
 // This module is part of the main bundle: keep it small.
 import { useMemo } from 'preact/hooks';
-import { elementAddress } from '../app/routes';
+import { elementAddress } from '../core/routes';
 import { elementTiles } from '../data/elementTiles';
 import { GRID_COLUMNS, GRID_ROWS, tileGrid } from '../model/tileGrid';
 import { ElementTile, tileLabel } from './ElementTile';

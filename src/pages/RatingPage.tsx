@@ -1,5 +1,5 @@
-import { AppConfig } from '../app/AppConfig';
-import { useAppContext } from '../app/AppContext';
+import { AppConfig } from '../core/AppConfig';
+import { useAppContext } from '../core/AppContext';
 import { OutboundLinks } from '../platform/OutboundLinks';
 
 /**

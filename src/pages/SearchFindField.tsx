@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { findFieldId } from '../app/findShortcut';
+import { findFieldId } from '../core/findShortcut';
 
 export interface SearchFindFieldProps {
   readonly query: string;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RouteQuery } from '../app/RouteQuery';
+import { RouteQuery } from '../core/RouteQuery';
 import { elements } from '../data/elements';
 import { searchFilterOptions } from '../model/searchFilterOptions';
 import { searchOrderOptions } from '../model/propertyOptions';

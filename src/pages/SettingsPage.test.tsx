@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmAnswer } from '../platform/dialogs';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { PlatformServices } from '../platform/PlatformServices';
 import { settingKey } from '../platform/settingKey';
 import { SettingsPage } from './SettingsPage';

@@ -1,4 +1,4 @@
-import { useAppContext } from '../app/AppContext';
+import { useAppContext } from '../core/AppContext';
 import { unitSystems } from '../model/unitSystem';
 import { useTheme } from '../theme/ThemeContext';
 import { useElements, type ElementsRecord } from './ElementsContext';

@@ -2,7 +2,7 @@
 // itself load after the first paint.
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useMemo } from 'preact/hooks';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import type { ElementModel } from '../model/ElementModel';
 import { validColouring } from '../model/colourByOptions';
 import { classColouring } from '../model/colouringNames';

@@ -1,7 +1,7 @@
 // This module is part of the main bundle: keep it small.
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useMemo } from 'preact/hooks';
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { defaultUnitSystem, isUnitSystem, type UnitSystem } from '../model/unitSystem';
 import { usePersistedSetting } from '../platform/usePersistedSetting';
 

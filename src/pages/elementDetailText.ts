@@ -1,6 +1,6 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
-import { routeItem } from '../app/routes';
+import { routeItem } from '../core/routes';
 import { formatValue } from '../model/formatValue';
 import type { UnitSystem } from '../model/unitSystem';
 import { massText } from '../model/massText';

@@ -1,4 +1,4 @@
-import { pageAddress } from '../app/routes';
+import { pageAddress } from '../core/routes';
 import type { OrderKey } from '../model/propertyOptions';
 
 /**

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../core/AppConfig';
 import { HelpLinks } from './HelpLinks';
 import { dataSourcesAnchor, type HelpPropertyKey } from './helpAnchor';
 

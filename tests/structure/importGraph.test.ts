@@ -20,177 +20,55 @@ const mayImport: Readonly<Record<string, readonly string[]>> = {
   testing: ['app', 'pages', 'core', 'theme', 'model', 'data', 'platform', 'sw'],
 };
 
-/** Imports that go the wrong way today, each with the reason it is still there. */
+/**
+ * Imports that go the wrong way today, each with the reason it is still there. A listed import
+ * that is gone fails the test, unless its module went with it.
+ */
 const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [
-  [
-    'src/pages/UnitsContext.tsx',
-    'src/app/AppConfig.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/ElementsContext.tsx',
-    'src/app/loadOtherPages.ts',
-    'the model is loaded with the other pages when its own chunk fails',
-  ],
-  [
-    'src/pages/ElementsContext.tsx',
-    'src/app/retryChunk.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/AboutPage.tsx',
-    'src/app/AppConfig.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/AboutPage.tsx',
-    'src/app/AppContext.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/AlloyDetailPage.tsx',
-    'src/app/RouteQuery.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/AlloyDetailPage.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
   [
     'src/pages/AlloysListPage.tsx',
     'src/app/usePortion.ts',
-    'start-up machinery, reworked by the start-up change',
-  ],
-  [
-    'src/pages/CatalogueLink.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/ComparePicker.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/ElementDetailPage.tsx',
-    'src/app/RouteQuery.ts',
-    'shared by the start and the pages; to move below both',
+    'start-up machinery that the start-up rework removes',
   ],
   [
     'src/pages/ElementDetailPage.tsx',
     'src/app/useStagedParts.ts',
-    'start-up machinery, reworked by the start-up change',
-  ],
-  [
-    'src/pages/ElementDetailPage.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/ElementGeneral.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/ElementTileLink.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/ElementsContext.tsx',
-    'src/app/AppConfig.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/EventLogList.tsx',
-    'src/app/AppContext.ts',
-    'shared by the start and the pages; to move below both',
+    'start-up machinery that the start-up rework removes',
   ],
   [
     'src/pages/HomePage.tsx',
     'src/app/usePortion.ts',
-    'start-up machinery, reworked by the start-up change',
+    'start-up machinery that the start-up rework removes',
   ],
   [
     'src/pages/HydrateInTurn.tsx',
     'src/app/hydrationTurns.ts',
-    'start-up machinery, reworked by the start-up change',
-  ],
-  [
-    'src/pages/OreDetailPage.tsx',
-    'src/app/RouteQuery.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/OreDetailPage.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
+    'start-up machinery that the start-up rework removes',
   ],
   [
     'src/pages/OresListPage.tsx',
     'src/app/usePortion.ts',
-    'start-up machinery, reworked by the start-up change',
-  ],
-  [
-    'src/pages/PeriodicTableGrid.tsx',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/RatingPage.tsx',
-    'src/app/AppConfig.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/RatingPage.tsx',
-    'src/app/AppContext.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/SearchFindField.tsx',
-    'src/app/findShortcut.ts',
-    'shared by the start and the pages; to move below both',
+    'start-up machinery that the start-up rework removes',
   ],
   [
     'src/pages/SearchPage.tsx',
     'src/app/usePortion.ts',
-    'start-up machinery, reworked by the start-up change',
-  ],
-  [
-    'src/pages/SettingsPage.tsx',
-    'src/app/AppContext.ts',
-    'shared by the start and the pages; to move below both',
+    'start-up machinery that the start-up rework removes',
   ],
   [
     'src/pages/SpectrumSection.tsx',
     'src/app/usePageShown.ts',
-    'start-up machinery, reworked by the start-up change',
-  ],
-  [
-    'src/pages/TableColouringContext.tsx',
-    'src/app/AppConfig.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/elementDetailText.ts',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/helpAnchor.ts',
-    'src/app/routes.ts',
-    'shared by the start and the pages; to move below both',
-  ],
-  [
-    'src/pages/helpEntries.ts',
-    'src/app/AppConfig.ts',
-    'shared by the start and the pages; to move below both',
+    'start-up machinery that the start-up rework removes',
   ],
   [
     'src/pages/useUserAgentDetails.ts',
     'src/app/usePageShown.ts',
-    'start-up machinery, reworked by the start-up change',
+    'start-up machinery that the start-up rework removes',
+  ],
+  [
+    'src/pages/ElementsContext.tsx',
+    'src/app/loadOtherPages.ts',
+    'a model chunk that fails is fetched again with the pages, whose loader belongs to the start',
   ],
 ];
 

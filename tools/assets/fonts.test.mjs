@@ -4,7 +4,7 @@ import path from 'node:path';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
 import wawoff2 from 'wawoff2';
-import { AppConfig } from '../../src/app/AppConfig.ts';
+import { AppConfig } from '../../src/core/AppConfig.ts';
 import {
   buildIconFont,
   fontDataUrl,

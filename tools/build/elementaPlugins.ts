@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { build, type Connect, type Plugin } from 'vite';
-import type { AppConfigRecord } from '../../src/app/AppConfig';
+import type { AppConfigRecord } from '../../src/core/AppConfig';
 import { installManifest } from './installManifest.ts';
 import { precacheList, unrevisedDigests } from './precacheList.ts';
 

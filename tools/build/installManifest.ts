@@ -1,4 +1,4 @@
-import type { AppConfigRecord } from '../../src/app/AppConfig';
+import type { AppConfigRecord } from '../../src/core/AppConfig';
 
 const iconPurposes = [
   [48, 'any'],

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
-import { RouteQuery } from '../../app/RouteQuery';
+import { RouteQuery } from '../../core/RouteQuery';
 import { ElementsProvider } from '../ElementsContext';
 
 /** Draws a page as the root does: under the elements record and a route query. */

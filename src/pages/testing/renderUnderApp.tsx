@@ -1,8 +1,8 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { vi } from 'vitest';
-import { AppContext, type AppContextRecord } from '../../app/AppContext';
-import { AppConfig } from '../../app/AppConfig';
+import { AppContext, type AppContextRecord } from '../../core/AppContext';
+import { AppConfig } from '../../core/AppConfig';
 import { PlatformServices } from '../../platform/PlatformServices';
 import { RateMyApp } from '../../platform/RateMyApp';
 import { ThemeProvider } from '../../theme/ThemeContext';
