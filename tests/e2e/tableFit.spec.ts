@@ -106,7 +106,9 @@ for (const fontSize of [0.75, 1.2, 3]) {
         }
         widest = Math.max(widest, Math.min(area.bottom, bar.top) - reach);
         if (widest > area.height / 10) {
-          faults.push(`a blank band of ${widest.toFixed(0)} px in a page area of ${area.height} px`);
+          faults.push(
+            `a blank band of ${widest.toFixed(0)} px in a page area of ${area.height} px`,
+          );
         }
         return faults;
       });
