@@ -107,14 +107,14 @@ export function ColourLegend() {
     if (!slot) return;
     render(
       <div class="tile-preview-content" aria-hidden="true">
-        <TilePreview facts={facts} colour={previewColour} />
+        <TilePreview facts={facts} colour={previewColour} textColour={colouring && tint?.text} />
         <span id={DESCRIPTION_ID} class="visually-hidden">
           {description}
         </span>
       </div>,
       slot,
     );
-  }, [slot, facts, previewColour, description]);
+  }, [slot, facts, previewColour, colouring, tint, description]);
   useEffect(() => () => slot && render(null, slot), [slot]);
 
   return (
