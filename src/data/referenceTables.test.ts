@@ -131,7 +131,7 @@ describe('phrase table', () => {
 describe('element classes', () => {
   it.each([
     [0, 'None', '#000000', '#ffffff'],
-    [1, 'Alkaline Metal', '#105050', '#d8ffff'],
+    [1, 'Alkali Metal', '#105050', '#d8ffff'],
     [2, 'Alkaline Earth', '#5c3810', '#ffffd0'],
     [3, 'Transition Metal', '#363a48', '#d4d8ec'],
     [4, 'Other Metal', '#555555', '#bcbcbc'],

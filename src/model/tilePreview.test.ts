@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { elements } from '../data/elements';
-import { tilePreviewFacts, tilePreviewSentence } from './tilePreview';
+import { tilePreviewFacts, tilePreviewSentence, type PreviewColouring } from './tilePreview';
+import type { UnitSystem } from './unitSystem';
 
 const bySymbol = (symbol: string) => {
   const element = elements.find((e) => e.Symbol === symbol);
@@ -8,36 +9,44 @@ const bySymbol = (symbol: string) => {
   return element;
 };
 
+const room = { kelvin: 298.15, unit: 'K' } as const;
+const density: PreviewColouring = { caption: 'Density', key: 'Density' };
+
 describe('tilePreviewFacts', () => {
   it.each([
-    // symbol, kelvin, unit, colouring reading, expected state, expected colouring line
-    ['Fe', 298, 'K', undefined, 'solid at 298 K', undefined],
-    ['Hg', 298, 'K', 'Density: 13534 kg/cu.m', 'liquid at 298 K', 'Density: 13534 kg/cu.m'],
-    ['Hg', 200, 'K', undefined, 'solid at 200 K', undefined],
-    ['Ne', 298, 'K', 's block', 'gas at 298 K', 's block'],
-    ['Og', 298, 'K', undefined, 'state unknown at 298 K', undefined],
-  ] as const)('%s at %i %s', (symbol, kelvin, unit, reading, state, colouring) => {
-    const facts = tilePreviewFacts(bySymbol(symbol), kelvin, unit, reading);
-    expect(facts.state).toBe(state);
-    expect(facts.colouring).toBe(colouring);
-    expect(facts.symbol).toBe(symbol);
-  });
+    // symbol, temperature, units, colouring, expected state, expected colouring line
+    ['Fe', room, 'SI', undefined, 'solid at 298.15 K', undefined],
+    ['Fe', room, 'SI', density, 'solid at 298.15 K', 'Density: 7874 kg/m³'],
+    ['Fe', room, 'Everyday', density, 'solid at 298.15 K', 'Density: 7.874 g/cm³'],
+    ['Hg', room, 'SI', { text: 'liquid' }, 'liquid at 298.15 K', 'liquid'],
+    ['Hg', { kelvin: 200, unit: 'K' }, 'SI', undefined, 'solid at 200 K', undefined],
+    ['Ne', { kelvin: 298.15, unit: 'C' }, 'SI', { text: 'p block' }, 'gas at 25 °C', 'p block'],
+    ['Og', room, 'SI', density, 'state unknown at 298.15 K', 'Density: no data'],
+  ] as const)(
+    '%s at %j in %s units, coloured by %j',
+    (symbol, temperature, units, colouring, state, line) => {
+      const facts = tilePreviewFacts(bySymbol(symbol), temperature, units as UnitSystem, colouring);
+      expect(facts.state).toBe(state);
+      expect(facts.colouring).toBe(line);
+      expect(facts.symbol).toBe(symbol);
+    },
+  );
 
   it('gives iron its number, name, mass with its unit and class', () => {
-    expect(tilePreviewFacts(bySymbol('Fe'), 298, 'K', undefined)).toMatchObject({
+    expect(tilePreviewFacts(bySymbol('Fe'), room, 'SI', undefined)).toMatchObject({
       number: 26,
       name: 'Iron',
-      mass: `${bySymbol('Fe').Mass} u`,
+      mass: '55.845 u',
       elementClass: 'Transition Metal',
     });
   });
 
   it('says the facts the name and number leave out in one sentence, the colouring last', () => {
-    const facts = tilePreviewFacts(bySymbol('Fe'), 298, 'K', 'Density: 7874 kg/cu.m');
+    const facts = tilePreviewFacts(bySymbol('Fe'), room, 'SI', density);
     expect(tilePreviewSentence(facts)).toBe(
-      `${facts.mass}, Transition Metal, solid at 298 K, Density: 7874 kg/cu.m.`,
+      '55.845 u, Transition Metal, solid at 298.15 K, Density: 7874 kg/m³.',
     );
-    const plain = tilePreviewFacts(bySymbol('Fe'), 298, 'K', undefined);
-    expect(tilePreviewSentence(plain)).toBe(`${plain.mass}, Transition Metal, solid at 298 K.`);
+    const plain = tilePreviewFacts(bySymbol('Fe'), room, 'SI', undefined);
+    expect(tilePreviewSentence(plain)).toBe('55.845 u, Transition Metal, solid at 298.15 K.');
   });
 });

@@ -11,6 +11,7 @@ import { useElements } from './ElementsContext';
 import { HeatmapLegendView } from './HeatmapLegendView';
 import { linkSymbol, paintTiles } from './paintTiles';
 import { useTableColouring } from './TableColouringContext';
+import { useUnits } from './UnitsContext';
 import { TemperatureControl } from './TemperatureControl';
 import { TilePreview } from './TilePreview';
 import { useHeatmapPalette } from './useHeatmapPalette';
@@ -35,6 +36,7 @@ export function ColourLegend() {
   const { model, showMassNumber, showName, showNameTooltip, showDangerous } = useElements();
   const { colourBy, kelvin, unit } = useTableColouring();
   const { backgroundColour } = useTheme();
+  const { units } = useUnits();
   const palette = useHeatmapPalette(true);
   // Users flip between a few colourings to compare them; each is worked out once.
   // A heatmap is worked out again once its palette has arrived; the model is the run's one.
@@ -94,8 +96,17 @@ export function ColourLegend() {
   const element = previewed === undefined ? undefined : model.getElementFromSymbol(previewed);
   const tint = previewed === undefined ? undefined : colouring?.tints.get(previewed);
   const facts = useMemo(
-    () => element && tilePreviewFacts(element, kelvin, unit, tint?.description),
-    [element, kelvin, unit, tint],
+    () =>
+      element &&
+      tilePreviewFacts(
+        element,
+        { kelvin, unit },
+        units,
+        legend?.kind === 'heatmap'
+          ? { caption: legend.caption, key: colourBy }
+          : tint && { text: tint.description },
+      ),
+    [element, kelvin, unit, units, legend, colourBy, tint],
   );
   const previewColour = colouring
     ? tint?.colour

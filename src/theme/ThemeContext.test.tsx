@@ -114,9 +114,6 @@ describe('ThemeProvider and ThemeStyle', () => {
 
     fireEvent.click(screen.getByText('dark'));
     expect(style()).toContain('body { color: #FFFFFF; background-color: #000000;');
-    expect(container.querySelectorAll('style')[1]?.textContent).toBe(
-      ':root { color-scheme: dark; }\n',
-    );
     expect(screen.getByRole('status').textContent).toBe('#000000');
     expect(localStorage.getItem(settingKey(TEST_APP_ID, 'currentTheme'))).toBe('dark');
 

@@ -85,7 +85,7 @@ test.describe('the preview', () => {
   for (const [symbol, colouring, name, lines] of [
     ['Fe', 'ElementClass', 'Iron', ['Transition Metal', 'solid at 298.15 K']],
     ['Hg', 'State', 'Mercury', ['Transition Metal', 'liquid at 298.15 K', 'liquid']],
-    ['O', 'Density', 'Oxygen', ['Non-metal', 'gas at 298.15 K', 'Density: 1.429 kg/cu.m']],
+    ['O', 'Density', 'Oxygen', ['Non-metal', 'gas at 298.15 K', 'Density: 1.429 kg/m³']],
     ['Og', 'Density', 'Oganesson', ['Noble Gas', 'state unknown at 298.15 K', 'Density: no data']],
     ['U', 'Block', 'Uranium', ['Actinoid', 'solid at 298.15 K', 'f block']],
   ] as const) {
