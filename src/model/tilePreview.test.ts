@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { elements } from '../data/elements';
 import { tilePreviewFacts, tilePreviewSentence, type PreviewColouring } from './tilePreview';
-import type { UnitSystem } from './unitSystem';
 
 const bySymbol = (symbol: string) => {
   const element = elements.find((e) => e.Symbol === symbol);
@@ -25,7 +24,7 @@ describe('tilePreviewFacts', () => {
   ] as const)(
     '%s at %j in %s units, coloured by %j',
     (symbol, temperature, units, colouring, state, line) => {
-      const facts = tilePreviewFacts(bySymbol(symbol), temperature, units as UnitSystem, colouring);
+      const facts = tilePreviewFacts(bySymbol(symbol), temperature, units, colouring);
       expect(facts.state).toBe(state);
       expect(facts.colouring).toBe(line);
       expect(facts.symbol).toBe(symbol);
