@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { elements } from '../data/elements';
 import { tilePreviewFacts, tilePreviewSentence, type PreviewColouring } from './tilePreview';
