@@ -43,30 +43,52 @@ function build(outDir) {
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
 }
 
+/**
+ * `--only size,tiles,...` measures those sections alone (size, memory, tiles, shifts,
+ * interaction, load): a quicker comparison of two builds when a change touches only some.
+ */
+function onlySections() {
+  const at = process.argv.indexOf('--only');
+  return at > 0 ? new Set(process.argv[at + 1].split(',')) : undefined;
+}
+const only = onlySections();
+const wanted = (section) => !only || only.has(section);
+const skipped = { missing: 'not measured in this run (--only)' };
+
 /** Playwright figures: sizes, first load, heap, interactions; and the limit pages for Lighthouse. */
 async function browserFigures(buildDir, origin) {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
     progress('sizes, first load and heap');
-    const size = {
-      chunks: await attempt(() => chunkSizes(buildDir)),
-      precache: await attempt(() => precacheBytes(buildDir)),
-      firstLoad: await attempt(() => firstLoad(browser, origin, buildDir)),
-    };
-    const memory = await attempt(() => heapAfterEveryPage(browser, origin));
+    const size = wanted('size')
+      ? {
+          chunks: await attempt(() => chunkSizes(buildDir)),
+          precache: await attempt(() => precacheBytes(buildDir)),
+          firstLoad: await attempt(() => firstLoad(browser, origin, buildDir)),
+        }
+      : skipped;
+    const memory = wanted('memory')
+      ? await attempt(() => heapAfterEveryPage(browser, origin))
+      : skipped;
     progress('writing the static limit pages');
     const limitPages = await attempt(() => writeLimitPages(browser, origin, buildDir, formFactors));
     const barePages = limitPages.missing
       ? { missing: limitPages.missing }
       : await attempt(() => writeBarePages(buildDir, limitPages, formFactors));
     progress(`tiles painted under throttling: ${settings.tileRuns} runs each`);
-    const tiles = await attempt(() =>
-      measureTilesPainted(browser, origin, limitPages, barePages, settings.tileRuns),
-    );
+    const tiles = wanted('tiles')
+      ? await attempt(() =>
+          measureTilesPainted(browser, origin, limitPages, barePages, settings.tileRuns),
+        )
+      : skipped;
     progress('layout shift per platform class');
-    const shifts = await attempt(() => measurePlatformShifts(browser, origin));
+    const shifts = wanted('shifts')
+      ? await attempt(() => measurePlatformShifts(browser, origin))
+      : skipped;
     progress(`interactions: ${settings.repetitions} repetitions each`);
-    const interaction = await measureInteractions(browser, origin, settings);
+    const interaction = wanted('interaction')
+      ? await measureInteractions(browser, origin, settings)
+      : skipped;
     return {
       chromium: browser.version(),
       size,
@@ -165,7 +187,14 @@ try {
     barePages,
     ...measured
   } = await browserFigures(buildDir, server.origin);
-  const load = await loadFigures(server.origin, limitPages, barePages);
+  const load = wanted('load')
+    ? await loadFigures(server.origin, limitPages, barePages)
+    : Object.fromEntries(
+        ['home', 'detail', 'limit', 'bare'].map((target) => [
+          target,
+          Object.fromEntries(formFactors.map((formFactor) => [formFactor, skipped])),
+        ]),
+      );
   const machine = {
     cores: cpus().length,
     availableParallelism: availableParallelism(),

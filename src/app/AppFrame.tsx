@@ -1,7 +1,6 @@
 // This module is part of the main bundle: keep it small.
 import { useMemo } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
-import { HydrateInTurn } from '../pages/HydrateInTurn';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
 import { DocumentTitle, type PageReport } from './DocumentTitle';
@@ -24,9 +23,7 @@ export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
   const pages = useMemo(
     () => (
       <>
-        <HydrateInTurn part={NavBar}>
-          <NavBar />
-        </HydrateInTurn>
+        <NavBar />
         <PageArea switcher={switcher} missingPage={missingPage} />
         <DocumentTitle report={report} />
       </>

@@ -5,7 +5,6 @@ import { nextTask } from '../platform/nextTask';
 import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { createServices } from './createServices';
-import { hydrateInTurns } from './hydrationTurns';
 import { loadStartPage } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
 import { endStartup, keptSnapshot, prepareSnapshot, startWithoutSnapshot } from './startupHandover';
@@ -30,7 +29,7 @@ async function start(base: HTMLElement): Promise<void> {
     const services = createServices();
     prepareSnapshot(base, variant);
     await nextTask();
-    hydrateInTurns(() => hydrate(<AppRoot services={services} />, base));
+    hydrate(<AppRoot services={services} />, base);
   } else {
     // Without a drawing to keep, the first content the user sees is drawn with everything it
     // needs (another start page, a colouring of the tiles by property): keep "Loading..." until

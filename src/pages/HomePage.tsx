@@ -5,7 +5,6 @@ import { highlightedClass, nextLegendHighlight } from '../model/classLegend';
 import { ClassLegend } from './ClassLegend';
 import { ColourByControls } from './ColourByControls';
 import { ColourLegendSlot } from './ColourLegendSlot';
-import { HydrateInTurn } from './HydrateInTurn';
 import { PeriodicTableGrid } from './PeriodicTableGrid';
 
 export function HomePage() {
@@ -25,14 +24,10 @@ export function HomePage() {
         }}
       >
         <h1 class="visually-hidden">Periodic table of the elements</h1>
-        <HydrateInTurn part={ColourByControls}>
-          <ColourByControls />
-        </HydrateInTurn>
+        <ColourByControls />
         {grid}
         {rows === GRID_ROWS && <ColourLegendSlot />}
-        <HydrateInTurn part={ClassLegend}>
-          <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />
-        </HydrateInTurn>
+        <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />
       </section>
     </article>
   );

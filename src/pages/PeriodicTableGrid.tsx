@@ -5,7 +5,6 @@ import { elementTiles } from '../data/elementTiles';
 import { GRID_COLUMNS, GRID_ROWS, tileGrid } from '../model/tileGrid';
 import { ElementTile, tileLabel } from './ElementTile';
 import { useDisplaySettings } from './ElementsContext';
-import { HydrateInTurn } from './HydrateInTurn';
 import { followGridKey, makeTabStop } from './gridFocus';
 
 const grid = tileGrid(elementTiles);
@@ -18,10 +17,7 @@ interface GridFlags {
   readonly showDangerous: boolean;
 }
 
-/**
- * One row of eighteen cells, each a linked tile or an empty placeholder. While the program
- * takes the drawn page over, a row may wait for a later task (its drawn cells stay as they are).
- */
+/** One row of eighteen cells, each a linked tile or an empty placeholder. */
 function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }) {
   return (
     <div class="table-row">
@@ -48,11 +44,7 @@ function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }
 
 /** The ten rows of the table. */
 function gridCells(flags: GridFlags) {
-  return grid.map((_, r) => (
-    <HydrateInTurn key={r} part={grid[r]}>
-      <GridRow r={r} flags={flags} />
-    </HydrateInTurn>
-  ));
+  return grid.map((_, r) => <GridRow key={r} r={r} flags={flags} />);
 }
 
 const groupNumbers = Array.from({ length: GRID_COLUMNS }, (_, i) => i + 1);
