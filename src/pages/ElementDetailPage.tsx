@@ -1,6 +1,5 @@
 import { useState } from 'preact/hooks';
 import { useRouteQuery } from '../app/RouteQuery';
-import { useStagedParts } from '../app/useStagedParts';
 import { elementAddress, routeItem } from '../app/routes';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
@@ -18,12 +17,6 @@ export function ElementDetailPage() {
   const element = elementForRoute(model, routeQuery);
   // The compared element lasts for the run, across the elements opened, and is no part of the address.
   const [second, setSecond] = useState<ElementRecord>();
-  // A start draws the page in three steps, each laid out and painted before the next: the top
-  // with the description, the rest of the general section, then the tables. Each step's layout
-  // is a short task, and the fonts of each new text size are looked up in its own. The tables'
-  // section is there from the start, empty until then, so that the columns never change.
-  const drawn = useStagedParts(3);
-  const tablesDrawn = drawn > 2;
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -44,12 +37,10 @@ export function ElementDetailPage() {
         <ElementOverview element={element} />
       </section>
       <section>
-        <ElementGeneral element={element} complete={drawn > 1} />
+        <ElementGeneral element={element} />
       </section>
       <section>
-        {tablesDrawn && (
-          <ElementProperties element={element} second={second} setSecond={setSecond} />
-        )}
+        <ElementProperties element={element} second={second} setSecond={setSecond} />
       </section>
     </article>
   );

@@ -1,4 +1,3 @@
-import { usePortion } from '../app/usePortion';
 import { CatalogueLink } from './CatalogueLink';
 import { useElements } from './ElementsContext';
 
@@ -9,8 +8,6 @@ const mineralHeading = 'Mineral' + '\u00a0'.repeat(12);
 export function OresListPage() {
   const { model } = useElements();
   const ores = model.getOres();
-  // Hidden at start, the list is drawn a dozen rows at a time: each formula is parsed markup.
-  const drawnCount = usePortion(ores.length, 13);
   return (
     <article id="page-oreslist">
       <section>
@@ -23,7 +20,7 @@ export function OresListPage() {
             </tr>
           </thead>
           <tbody>
-            {ores.slice(0, drawnCount).map((ore) => (
+            {ores.map((ore) => (
               <tr key={ore.Name}>
                 <td>
                   <CatalogueLink page="oredetail" name={ore.Name} />

@@ -2,7 +2,7 @@
 import { useMemo } from 'preact/hooks';
 import { elementAddress } from '../app/routes';
 import { elementTiles } from '../data/elementTiles';
-import { GRID_COLUMNS, GRID_ROWS, tileGrid } from '../model/tileGrid';
+import { GRID_COLUMNS, tileGrid } from '../model/tileGrid';
 import { ElementTile, tileLabel } from './ElementTile';
 import { useDisplaySettings } from './ElementsContext';
 import { followGridKey, makeTabStop } from './gridFocus';
@@ -49,8 +49,8 @@ function gridCells(flags: GridFlags) {
 
 const groupNumbers = Array.from({ length: GRID_COLUMNS }, (_, i) => i + 1);
 
-/** The periodic table: group numbers above ten rows of eighteen cells (the first `rows` of them). */
-export function PeriodicTableGrid({ rows = GRID_ROWS }: { readonly rows?: number }) {
+/** The periodic table: group numbers above ten rows of eighteen cells. */
+export function PeriodicTableGrid() {
   const { showMassNumber, showName, showNameTooltip, showDangerous } = useDisplaySettings();
   // Built once and again only when a flag changes; tiles redraw their own colours.
   const cells = useMemo(
@@ -67,7 +67,7 @@ export function PeriodicTableGrid({ rows = GRID_ROWS }: { readonly rows?: number
           </div>
         ))}
       </div>
-      {cells.slice(0, rows)}
+      {cells}
     </div>
   );
 }
