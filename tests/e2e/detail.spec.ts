@@ -166,8 +166,8 @@ test.describe('opened from home, one element after another', () => {
       return found;
     });
     expect(seen).toEqual([
-      // The first element's page was drawn after the scroll, from the empty start: it stays put.
-      { symbol: 'H', inFrame: { name: 'Hydrogen', z: '1' }, atTop: false, focus: 'Hydrogen' },
+      // The first element's page is rendered by the switch, before the scroll to its top.
+      { symbol: 'H', inFrame: { name: 'Hydrogen', z: '1' }, atTop: true, focus: 'Hydrogen' },
       { symbol: 'Fe', inFrame: { name: 'Iron', z: '26' }, atTop: true, focus: 'Iron' },
       { symbol: 'U', inFrame: { name: 'Uranium', z: '92' }, atTop: true, focus: 'Uranium' },
       { symbol: 'Hg', inFrame: { name: 'Mercury', z: '80' }, atTop: true, focus: 'Mercury' },
