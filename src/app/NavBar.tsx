@@ -32,7 +32,7 @@ const secondaryItems: readonly NavItem[] = [
 ];
 
 /**
- * What a page link of the bar shows: its icon and label on a face drawn like the bar's button.
+ * What a page link of the bar shows: its icon and label on a face styled like the bar's button.
  * A button inside a link would be interactive content inside interactive content: the link alone
  * is the control, and it carries the name (title or accessible label) the button carried.
  */

@@ -50,7 +50,7 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
   }, [allPages, pages]);
   useLayoutEffect(() => switcher.markHiddenPages(), [shown, pages, modelReady, switcher]);
   // Each page keeps its render, so that the page area rendering one more page leaves the others
-  // be. The empty article and the page take turns in the same place: the articles around it
+  // be. The empty article and the page stand in the same place: the articles around it
   // then stay where they are, and the page on screen keeps its layout.
   const [kept] = useState(() => new Map<PageName, VNode>());
   const slot = (name: PageName, Page?: FunctionComponent) => {

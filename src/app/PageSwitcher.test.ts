@@ -50,7 +50,7 @@ describe('PageSwitcher', () => {
     expect(inertIds()).toEqual(['page-home', 'page-help', 'page-about']);
   });
 
-  it('marks articles drawn anew by the page it shows, whatever the rule now says', () => {
+  it('marks articles rendered anew by the page it shows, whatever the rule now says', () => {
     const switcher = new PageSwitcher(document);
     switcher.show('about');
     document.body.innerHTML =

@@ -52,7 +52,7 @@ const groupNumbers = Array.from({ length: GRID_COLUMNS }, (_, i) => i + 1);
 /** The periodic table: group numbers above ten rows of eighteen cells. */
 export function PeriodicTableGrid() {
   const { showMassNumber, showName, showNameTooltip, showDangerous } = useDisplaySettings();
-  // Built once and again only when a flag changes; tiles redraw their own colours.
+  // Built once and again only when a flag changes; tiles render their own colours again.
   const cells = useMemo(
     () => gridCells({ showMassNumber, showName, showNameTooltip, showDangerous }),
     [showMassNumber, showName, showNameTooltip, showDangerous],

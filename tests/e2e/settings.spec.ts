@@ -41,7 +41,7 @@ async function colours(page: Page) {
       page: background('body'),
       bar: background('#app-base > nav'),
       header: background('#header'),
-      // The home page is hidden here, and the page view may skip restyling a hidden page: the
+      // The home page is hidden here, and the browser may skip restyling a hidden page: the
       // tile's own colour is what the next visit shows.
       tile:
         document.querySelector<HTMLElement>(
