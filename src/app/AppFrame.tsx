@@ -3,6 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
+import { AppNotices } from './AppNotices';
 import { DocumentTitle, type PageReport } from './DocumentTitle';
 import { NavBar } from './NavBar';
 import { PageArea, type PageAreaProps } from './PageArea';
@@ -36,6 +37,7 @@ export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
       <SkipLink />
       <AppHeader />
       <ElementsProvider>{pages}</ElementsProvider>
+      <AppNotices />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { useLoadedModel } from '../pages/ElementsContext';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { loadedOtherPages, loadOtherPages, type LoadedPages } from './loadOtherPages';
 import { NotFoundNotice } from './NotFoundNotice';
+import { PageLoadFailure } from './PageLoadFailure';
 import { pageNames, type PageName } from './pageNames';
 import type { PageSwitcher } from './PageSwitcher';
 import { parsePageAddress } from './routes';
@@ -33,6 +34,8 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
     return name;
   });
   const [pages, setPages] = useState<LoadedPages | undefined>(loadedOtherPages);
+  // The pages' code did not arrive, even tried again: the pages without it say so.
+  const [failed, setFailed] = useState(false);
   const modelReady = useLoadedModel() !== undefined;
   // An element's page as the start page may have come alone, the others still on their way.
   const allPages = pages !== undefined && otherPageNames.every((name) => pages[name]);
@@ -42,7 +45,7 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
   }, [switcher]);
   useEffect(() => {
     if (allPages) return;
-    const load = () => void loadOtherPages().then(setPages);
+    const load = () => void loadOtherPages().then(setPages, () => setFailed(true));
     // An element's page as the start page is rendered in the task after the frame's: the others
     // are asked for once it is on screen, so that they never share the line with what it waits for.
     if (pages) afterFirstPaint(() => afterFirstPaint(load));
@@ -56,7 +59,13 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
   const slot = (name: PageName, Page?: FunctionComponent) => {
     let page = Page && kept.get(name);
     if (!page) {
-      page = Page ? <Page key={name} /> : <article key={name} id={`page-${name}`} />;
+      page = Page ? (
+        <Page key={name} />
+      ) : (
+        <article key={name} id={`page-${name}`}>
+          {failed && name !== 'home' && <PageLoadFailure page={name} />}
+        </article>
+      );
       if (Page) kept.set(name, page);
     }
     return page;

@@ -15,7 +15,7 @@ import {
 import { SpectrumSection } from './SpectrumSection';
 import { useElementSources } from './useElementSources';
 
-// The group row stands right after the atomic mass.
+// The class row stands right after the atomic mass.
 const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
 
 export interface ElementPropertiesProps {
@@ -56,7 +56,7 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
         <tbody>
           <Rows rows={shown(atomicBefore, atomicPropertyKeys.slice(0, groupRowAt))} {...source} />
           <tr title={sources && sourceTitle(sources, element, 'ElementClassName')}>
-            <th scope="row">Group</th>
+            <th scope="row">Class</th>
             {[element, ...(other ? [other] : [])].map((entry, index) => (
               <td key={index}>
                 <span class="tool-tip tool-left" tabIndex={0}>
@@ -103,7 +103,9 @@ function generalKeys(element: ElementRecord): ElementKey[] {
   return [
     'Discovered',
     'Discoverer',
-    ...(element.CrystalStructure === 'unknown' ? [] : (['CrystalStructure'] as const)),
+    ...(element.CrystalStructure === 'unknown'
+      ? []
+      : (['CrystalStructure', 'PearsonSymbol'] as const)),
   ];
 }
 
