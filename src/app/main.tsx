@@ -8,6 +8,7 @@ import { AppRoot } from './AppRoot';
 import { createServices } from './createServices';
 import { loadStartPage } from './loadOtherPages';
 import {
+  beginStartPageRender,
   endStartup,
   isPrerenderKept,
   markStartedWithoutPrerender,
@@ -60,6 +61,7 @@ async function start(base: HTMLElement): Promise<void> {
   const loading = base.querySelector(':scope > .startup-loading');
   if (loading) base.before(loading);
   base.textContent = '';
+  beginStartPageRender();
   render(
     <AppRoot
       services={services}

@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { displayDefaults } from '../model/displayDefaults';
-import { prepareForHydration, prerenderFits, type StartState } from './prerenderedPage';
+import {
+  beginStartPageRender,
+  isRenderingStartPage,
+  markStartedWithoutPrerender,
+  prepareForHydration,
+  prerenderFits,
+  type StartState,
+} from './prerenderedPage';
 
 // The build renders without a browser, so nothing keeps one render's viewport for the next:
 // loaded without resize notices, the frame's code reads each width afresh, as it does there.
@@ -87,5 +94,18 @@ describe('prerenderFits', () => {
     ],
   ])('%s', (_, change, expected) => {
     expect(prerenderFits({ ...home, ...change })).toBe(expected);
+  });
+});
+
+describe('the start page render of a start without a prerender', () => {
+  it('lasts from its beginning until the start is marked as done', () => {
+    const seen = [isRenderingStartPage()];
+    beginStartPageRender();
+    seen.push(isRenderingStartPage());
+    markStartedWithoutPrerender(document);
+    seen.push(isRenderingStartPage());
+    expect(seen).toEqual([false, true, false]);
+    expect(document.documentElement.hasAttribute('data-started')).toBe(true);
+    delete document.documentElement.dataset.started;
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { isRenderingStartPage } from '../app/prerenderedPage';
 import { useRouteQuery } from '../app/RouteQuery';
 import { elementAddress, routeItem } from '../app/routes';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
@@ -8,6 +9,7 @@ import { ElementGeneral } from './ElementGeneral';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
 import { useElements } from './ElementsContext';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { elementForRoute } from './elementDetailText';
 
 /** Everything known about the element that the address's item names by its symbol. */
@@ -17,6 +19,13 @@ export function ElementDetailPage() {
   const element = elementForRoute(model, routeQuery);
   // The compared element lasts for the run, across the elements opened, and is no part of the address.
   const [second, setSecond] = useState<ElementRecord>();
+  // As the start page, the property tables follow a frame after the rest: the top and the
+  // description, which the user waits for, are laid out and painted sooner. Their section is
+  // there from the start, empty until then, so that nothing moves.
+  const [tablesLater, setTablesLater] = useState(isRenderingStartPage);
+  useEffect(() => {
+    if (tablesLater) afterFirstPaint(() => setTablesLater(false));
+  }, [tablesLater]);
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -40,7 +49,9 @@ export function ElementDetailPage() {
         <ElementGeneral element={element} />
       </section>
       <section>
-        <ElementProperties element={element} second={second} setSecond={setSecond} />
+        {!tablesLater && (
+          <ElementProperties element={element} second={second} setSecond={setSecond} />
+        )}
       </section>
     </article>
   );

@@ -67,6 +67,28 @@ test('behind a detail start the table is rendered when first shown, whole at onc
   await expectVisiblePage(page, 'page-home');
 });
 
+test('a detail start renders its top and description first, its property tables a frame later', async ({
+  page,
+}) => {
+  // Runs before the page's own code: what the element's page holds when its name first appears.
+  await page.addInitScript(() => {
+    const first: Record<string, number> = {};
+    Object.assign(window, { first });
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('#page-detail h1')) return;
+      observer.disconnect();
+      first.sections = document.querySelectorAll('#page-detail > section').length;
+      first.description = document.querySelectorAll('#page-detail h2 + p').length;
+      first.tables = document.querySelectorAll('#page-detail table').length;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('index.html?page=detail&item=Fe');
+  await appReady(page);
+  await expect(page.locator('#page-detail .property-table').first()).toBeVisible();
+  const first = await page.evaluate(() => (window as unknown as { first: unknown }).first);
+  expect(first).toEqual({ sections: 3, description: 1, tables: 0 });
+});
+
 test('a detail start shows "Loading..." until the frame and its page appear together', async ({
   page,
 }) => {
