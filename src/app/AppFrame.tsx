@@ -1,6 +1,7 @@
 // This module is part of the main bundle: keep it small.
 import { useMemo } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
+import { UnitsProvider } from '../pages/UnitsContext';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
 import { AppNotices } from './AppNotices';
@@ -36,7 +37,9 @@ export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
       <ThemeStyle />
       <SkipLink />
       <AppHeader />
-      <ElementsProvider>{pages}</ElementsProvider>
+      <ElementsProvider>
+        <UnitsProvider>{pages}</UnitsProvider>
+      </ElementsProvider>
       <AppNotices />
     </>
   );

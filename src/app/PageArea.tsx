@@ -9,6 +9,7 @@ import { NotFoundNotice } from './NotFoundNotice';
 import { PageLoadFailure } from './PageLoadFailure';
 import { pageNames, type PageName } from './pageNames';
 import type { PageSwitcher } from './PageSwitcher';
+import { runStartQuery } from './historyBottom';
 import { parsePageAddress } from './routes';
 
 /**
@@ -29,7 +30,7 @@ const otherPageNames = pageNames.filter((name) => name !== 'home');
 
 export function PageArea({ switcher, missingPage }: PageAreaProps) {
   const [start] = useState(() => {
-    const name = parsePageAddress(window.location.search).pageName;
+    const name = parsePageAddress(runStartQuery()).pageName;
     switcher.start(name);
     return name;
   });

@@ -6,6 +6,7 @@ import { nextTask } from '../platform/nextTask';
 import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { createServices } from './createServices';
+import { markHistoryBottom } from './historyBottom';
 import { loadStartPage } from './loadOtherPages';
 import {
   beginStartPageRender,
@@ -18,9 +19,7 @@ import { registerServiceWorker } from './registerServiceWorker';
 
 registerServiceWorker();
 
-// Mark the bottom of this run's history before the root first navigates, and
-// drop the anchor of the start address: the root's first navigation carries none.
-history.replaceState('navroot', '', location.pathname + location.search);
+markHistoryBottom(history, location);
 
 /**
  * The start: hydrates the prerendered page when the inline start-up script kept it, and otherwise

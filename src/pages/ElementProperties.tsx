@@ -14,6 +14,8 @@ import {
 } from './helpAnchor';
 import { SpectrumSection } from './SpectrumSection';
 import { useElementSources } from './useElementSources';
+import { useUnits } from './UnitsContext';
+import { Words } from './Words';
 
 // The class row stands right after the atomic mass.
 const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
@@ -33,9 +35,10 @@ export interface ElementPropertiesProps {
 export function ElementProperties({ element, second, setSecond }: ElementPropertiesProps) {
   const { model } = useElements();
   const sources = useElementSources();
-  const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt));
-  const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt));
-  const physical = propertyRows(model, element, physicalPropertyKeys);
+  const { units } = useUnits();
+  const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt), units);
+  const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt), units);
+  const physical = propertyRows(model, element, physicalPropertyKeys, units);
   const source = { element, sources };
   // Comparing an element with itself shows nothing new.
   const other = second?.Symbol === element.Symbol ? undefined : second;
@@ -43,9 +46,10 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
     rows: readonly PropertyRow[],
     keys: readonly HelpPropertyKey[],
   ): readonly (PropertyRow | ComparedRow)[] =>
-    other ? comparedRows(model, element, other, keys) : rows;
+    other ? comparedRows(model, element, other, keys, units) : rows;
   const tableClass = other ? 'property-table compared' : 'property-table';
   const head = other && <ComparisonHead element={element} second={other} />;
+  const physicalShown = shown(physical, physicalPropertyKeys);
   return (
     <>
       <h1>Properties</h1>
@@ -60,7 +64,9 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
             {[element, ...(other ? [other] : [])].map((entry, index) => (
               <td key={index}>
                 <span class="tool-tip tool-left" tabIndex={0}>
-                  {entry.ElementClassName}
+                  <span class="class-name">
+                    <Words text={entry.ElementClassName} />
+                  </span>
                   <span class="tool-text">
                     {model.getElementClassDescription(entry.ElementClassName)}
                   </span>
@@ -74,13 +80,18 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
       <ElementIsotopes element={element} />
       <br />
       <SpectrumSection element={element} />
-      <h2>Physical</h2>
-      <table class={tableClass}>
-        {head}
-        <tbody>
-          <Rows rows={shown(physical, physicalPropertyKeys)} {...source} />
-        </tbody>
-      </table>
+      {/* An element nobody has made enough of to measure (Og) has no physical values at all. */}
+      {physicalShown.length > 0 && (
+        <>
+          <h2>Physical</h2>
+          <table class={tableClass}>
+            {head}
+            <tbody>
+              <Rows rows={physicalShown} {...source} />
+            </tbody>
+          </table>
+        </>
+      )}
       {sources && (
         <SourceList
           sources={sources}
@@ -128,7 +139,9 @@ function Rows({
       {rows.map((row) => (
         <tr key={row.key} title={sources && sourceTitle(sources, element, row.key)}>
           <th scope="row">
-            <a href={row.helpHref}>{row.caption}</a>
+            <a href={row.helpHref}>
+              <Words text={row.caption} />
+            </a>
           </th>
           {'secondValue' in row ? (
             <>
@@ -136,7 +149,9 @@ function Rows({
               <ValueCell value={row.secondValue} larger={row.larger === 'second'} />
             </>
           ) : (
-            <td>{row.value}</td>
+            <td>
+              <Words text={row.value} />
+            </td>
           )}
         </tr>
       ))}
@@ -146,10 +161,15 @@ function Rows({
 
 /** A compared value; the larger of a numeric row carries a mark that also reads aloud. */
 function ValueCell({ value, larger }: { value: string; larger: boolean }) {
-  if (!larger) return <td>{value}</td>;
+  if (!larger)
+    return (
+      <td>
+        <Words text={value} />
+      </td>
+    );
   return (
     <td class="compare-larger">
-      {value}
+      <Words text={value} />
       <span class="larger-mark" aria-hidden="true">
         {' ▲'}
       </span>

@@ -1,6 +1,7 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
 import { largerValue } from '../model/largerValue';
+import type { UnitSystem } from '../model/unitSystem';
 import { propertyRow, type PropertyRow } from './elementDetailText';
 import type { HelpPropertyKey } from './helpAnchor';
 
@@ -21,10 +22,11 @@ export function comparedRows(
   first: ElementRecord,
   second: ElementRecord,
   keys: readonly HelpPropertyKey[],
+  units: UnitSystem,
 ): ComparedRow[] {
   return keys.flatMap((key) => {
-    const own = propertyRow(model, first, key);
-    const other = propertyRow(model, second, key);
+    const own = propertyRow(model, first, key, units);
+    const other = propertyRow(model, second, key, units);
     const row = own ?? other;
     if (!row) return [];
     return [
