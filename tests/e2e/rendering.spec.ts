@@ -78,7 +78,8 @@ test('a detail start renders its top and description first, its property tables 
       if (!document.querySelector('#page-detail h1')) return;
       observer.disconnect();
       first.sections = document.querySelectorAll('#page-detail > section').length;
-      first.description = document.querySelectorAll('#page-detail h2 + p').length;
+      // The general section's first heading and the description under it.
+      first.description = document.querySelector('#page-detail h2 + p') ? 1 : 0;
       first.tables = document.querySelectorAll('#page-detail table').length;
     }).observe(document, { subtree: true, childList: true });
   });
