@@ -1,28 +1,18 @@
 // This module is part of the main bundle: keep it small.
 import { colourByChoices } from '../model/colourByChoices';
-import { stateColouring } from '../model/colouringNames';
-import { onDemand } from '../platform/onDemand';
 import { SelectOptions } from './SelectOptions';
 import { useTableColouring } from './TableColouringContext';
-import { useLoadedAfterPaint } from './useLoadedAfterPaint';
-
-const loadTemperature = onDemand(() =>
-  import('./TemperatureControl').then((module) => module.TemperatureControl),
-);
 
 /**
- * The choice of what the home table is coloured by, above the table, with the temperature for
- * its states. The whole choice is there from the first paint (the build lists the properties);
- * the temperature's code follows after it. The height of both lines is kept free from the
- * start, so the table never moves down.
+ * The choice of what the home table is coloured by, above the table. The whole choice is there
+ * from the first paint (the build lists the properties); the temperature for the states stands
+ * with their legend under the table. The control's height is kept free from the start, so the
+ * table never moves down.
  */
 export function ColourByControls() {
   const { colourBy, setColourBy } = useTableColouring();
-  const withTemperature = colourBy === stateColouring;
-  // Fetched after the first paint whatever the choice, so that it is there when chosen.
-  const Temperature = useLoadedAfterPaint(loadTemperature);
   return (
-    <div class={withTemperature ? 'colour-by with-temperature' : 'colour-by'}>
+    <div class="colour-by">
       <div class="colour-by-line">
         <label class="colour-by-choice">
           <span>Colour by</span>{' '}
@@ -31,10 +21,6 @@ export function ColourByControls() {
           </select>
         </label>
       </div>
-      {
-        // eslint-disable-next-line react-hooks/static-components -- the module's own export, the same component at every drawing once fetched
-        withTemperature && Temperature && <Temperature />
-      }
     </div>
   );
 }
