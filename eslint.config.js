@@ -86,11 +86,6 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
     },
   },
-  // TODO(prerender rework): its two deprecated build options are replaced with that change.
-  {
-    files: ['tools/build/prerenderPlugin.ts'],
-    rules: { '@typescript-eslint/no-deprecated': 'off' },
-  },
   {
     files: testFiles,
     rules: {

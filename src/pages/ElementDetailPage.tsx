@@ -1,6 +1,6 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { isRenderingStartPage } from '../app/prerenderedPage';
 import { useRouteQuery } from '../core/RouteQuery';
-import { useStagedParts } from '../app/useStagedParts';
 import { elementAddress, routeItem } from '../core/routes';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
@@ -9,6 +9,7 @@ import { ElementGeneral } from './ElementGeneral';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
 import { useElements } from './ElementsContext';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { elementForRoute } from './elementDetailText';
 
 /** Everything known about the element that the address's item names by its symbol. */
@@ -18,12 +19,13 @@ export function ElementDetailPage() {
   const element = elementForRoute(model, routeQuery);
   // The compared element lasts for the run, across the elements opened, and is no part of the address.
   const [second, setSecond] = useState<ElementRecord>();
-  // A start draws the page in three steps, each laid out and painted before the next: the top
-  // with the description, the rest of the general section, then the tables. Each step's layout
-  // is a short task, and the fonts of each new text size are looked up in its own. The tables'
-  // section is there from the start, empty until then, so that the columns never change.
-  const drawn = useStagedParts(3);
-  const tablesDrawn = drawn > 2;
+  // As the start page, the property tables follow a frame after the rest: the top and the
+  // description, which the user waits for, are laid out and painted sooner. Their section is
+  // there from the start, empty until then, so that nothing moves.
+  const [tablesLater, setTablesLater] = useState(isRenderingStartPage);
+  useEffect(() => {
+    if (tablesLater) afterFirstPaint(() => setTablesLater(false));
+  }, [tablesLater]);
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -44,10 +46,10 @@ export function ElementDetailPage() {
         <ElementOverview element={element} />
       </section>
       <section>
-        <ElementGeneral element={element} complete={drawn > 1} />
+        <ElementGeneral element={element} />
       </section>
       <section>
-        {tablesDrawn && (
+        {!tablesLater && (
           <ElementProperties element={element} second={second} setSecond={setSecond} />
         )}
       </section>

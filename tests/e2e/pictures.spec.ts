@@ -16,7 +16,11 @@ test('no page asks for a file the build does not have', async ({ page }) => {
   });
   await page.goto('index.html');
   await appReady(page);
-  // Every element, ore and alloy page, and every other page, in one run.
+  // Every element, ore and alloy page, and every other page, in one run: the lists name them
+  // once shown.
+  await follow(page, '?page=oreslist');
+  await expect(page.locator('#page-oreslist a[href*="oredetail"]').first()).toBeAttached();
+  await follow(page, '?page=alloyslist');
   await expect(page.locator('#page-alloyslist a[href*="alloydetail"]').first()).toBeAttached();
   const addresses = await page.evaluate(() => [
     ...new Set(

@@ -26,49 +26,14 @@ const mayImport: Readonly<Record<string, readonly string[]>> = {
  */
 const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [
   [
-    'src/pages/AlloysListPage.tsx',
-    'src/app/usePortion.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
-    'src/pages/ElementDetailPage.tsx',
-    'src/app/useStagedParts.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
-    'src/pages/HomePage.tsx',
-    'src/app/usePortion.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
-    'src/pages/HydrateInTurn.tsx',
-    'src/app/hydrationTurns.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
-    'src/pages/OresListPage.tsx',
-    'src/app/usePortion.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
-    'src/pages/SearchPage.tsx',
-    'src/app/usePortion.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
-    'src/pages/SpectrumSection.tsx',
-    'src/app/usePageShown.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
-    'src/pages/useUserAgentDetails.ts',
-    'src/app/usePageShown.ts',
-    'start-up machinery that the start-up rework removes',
-  ],
-  [
     'src/pages/ElementsContext.tsx',
     'src/app/loadOtherPages.ts',
     'a model chunk that fails is fetched again with the pages, whose loader belongs to the start',
+  ],
+  [
+    'src/pages/ElementDetailPage.tsx',
+    'src/app/prerenderedPage.ts',
+    'the start-up state of the prerendered page, read by the element page; to move below both',
   ],
 ];
 
