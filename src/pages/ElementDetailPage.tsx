@@ -1,11 +1,14 @@
 import { useState } from 'preact/hooks';
 import { useRouteQuery } from '../app/RouteQuery';
 import { useStagedParts } from '../app/useStagedParts';
-import { elementAddress, routeItem } from '../app/routes';
+import { replaceAddress } from '../app/replaceAddress';
+import { elementAddress, routeCompare, routeItem } from '../app/routes';
+import { comparedSet, comparedSetNote } from '../model/comparedSet';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
 import type { ElementRecord } from '../data/ElementRecord';
 import { ElementGeneral } from './ElementGeneral';
+import { ElementNeighbourLinks } from './ElementNeighbourLinks';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
 import { useElements } from './ElementsContext';
@@ -16,8 +19,12 @@ export function ElementDetailPage() {
   const { model } = useElements();
   const routeQuery = useRouteQuery();
   const element = elementForRoute(model, routeQuery);
-  // The compared element lasts for the run, across the elements opened, and is no part of the address.
-  const [second, setSecond] = useState<ElementRecord>();
+  // The compared elements are those of the address; an address without a "compare" keeps the
+  // last ones, so that they last for the run across the elements opened from the table.
+  const fromAddress = routeCompare(routeQuery);
+  const [kept, setKept] = useState({ routeQuery, symbols: fromAddress ?? [] });
+  const symbols = kept.routeQuery === routeQuery ? kept.symbols : (fromAddress ?? kept.symbols);
+  if (kept.routeQuery !== routeQuery) setKept({ routeQuery, symbols });
   // A start draws the page in three steps, each laid out and painted before the next: the top
   // with the description, the rest of the general section, then the tables. Each step's layout
   // is a short task, and the fonts of each new text size are looked up in its own. The tables'
@@ -38,9 +45,18 @@ export function ElementDetailPage() {
       </article>
     );
   }
+  const compared = comparedSet((symbol) => model.getElementFromSymbol(symbol), element, symbols);
+  const setCompared = (chosen: readonly ElementRecord[]) => {
+    const list = chosen.map((other) => other.Symbol);
+    setKept({ routeQuery, symbols: list });
+    // A change of comparison is written into the address, to be shared, without a new entry.
+    replaceAddress(elementAddress(element.Symbol, undefined, list));
+  };
+  const comparedSymbols = compared.elements.map((other) => other.Symbol);
   return (
     <article id="page-detail">
       <section id="detail-top">
+        <ElementNeighbourLinks element={element} compared={comparedSymbols} />
         <ElementOverview element={element} />
       </section>
       <section>
@@ -48,7 +64,12 @@ export function ElementDetailPage() {
       </section>
       <section>
         {tablesDrawn && (
-          <ElementProperties element={element} second={second} setSecond={setSecond} />
+          <ElementProperties
+            element={element}
+            compared={compared.elements}
+            setCompared={setCompared}
+            compareNote={comparedSetNote(compared)}
+          />
         )}
       </section>
     </article>
