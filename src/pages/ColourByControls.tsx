@@ -1,10 +1,15 @@
 // This module is part of the main bundle: keep it small.
 import { colourByChoices } from '../model/colourByChoices';
-import { stateColouring } from '../model/colouringNames';
+import { blockColouring, classColouring, stateColouring } from '../model/colouringNames';
 import { onDemand } from '../platform/onDemand';
+import { useLoadedModel } from './ElementsContext';
 import { SelectOptions } from './SelectOptions';
 import { useTableColouring } from './TableColouringContext';
 import { useLoadedAfterPaint } from './useLoadedAfterPaint';
+
+const loadTrendButton = onDemand(() =>
+  import('./TrendButton').then((module) => module.TrendButton),
+);
 
 const loadTemperature = onDemand(() =>
   import('./TemperatureControl').then((module) => module.TemperatureControl),
@@ -21,6 +26,11 @@ export function ColourByControls() {
   const withTemperature = colourBy === stateColouring;
   // Fetched after the first paint whatever the choice, so that it is there when chosen.
   const Temperature = useLoadedAfterPaint(loadTemperature);
+  // A numeric colouring can be seen as a chart too; its button's code comes when it is first chosen.
+  const model = useLoadedModel();
+  const numeric = ![classColouring, blockColouring, stateColouring].includes(colourBy);
+  const Trend = useLoadedAfterPaint(loadTrendButton, numeric && Boolean(model));
+  const caption = colourByChoices.find((choice) => choice.value === colourBy)?.text ?? colourBy;
   return (
     <div class={withTemperature ? 'colour-by with-temperature' : 'colour-by'}>
       <div class="colour-by-line">
@@ -30,6 +40,10 @@ export function ColourByControls() {
             <SelectOptions options={colourByChoices} />
           </select>
         </label>
+        {numeric && model && Trend && (
+          // eslint-disable-next-line react-hooks/static-components -- the module's own export, the same component at every drawing once fetched
+          <Trend propertyKey={colourBy} caption={caption} colouring="heatmap" />
+        )}
       </div>
       {
         // eslint-disable-next-line react-hooks/static-components -- the module's own export, the same component at every drawing once fetched

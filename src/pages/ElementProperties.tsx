@@ -5,6 +5,8 @@ import { mostCompared } from '../model/comparedSet';
 import { compareFieldId, ComparePicker } from './ComparePicker';
 import { comparedRows, type ComparedRow } from './comparedRows';
 import { ComparisonHead } from './ComparisonHead';
+import { TrendButton } from './TrendButton';
+import { isNumericOrderKey } from '../model/searchOrder';
 import { ElementIsotopes } from './ElementIsotopes';
 import { useElements } from './ElementsContext';
 import { ImageWithFallback } from './ImageWithFallback';
@@ -176,6 +178,14 @@ function Rows({
         <tr key={row.key} title={sources && sourceTitle(sources, element, row.key)}>
           <th scope="row">
             <a href={row.helpHref}>{row.caption}</a>
+            {isNumericOrderKey(row.key) && (
+              <TrendButton
+                propertyKey={row.key}
+                caption={row.caption}
+                current={element}
+                colouring="class"
+              />
+            )}
           </th>
           {'others' in row ? (
             [row.value, ...row.others].map((value, column) => (
