@@ -1,7 +1,7 @@
 // Takes the README's pictures: `npm run build && npm run screenshot`.
 // Serves dist/ on a free port, opens it in Chromium (CHROMIUM_PATH or /usr/bin/chromium)
-// and writes the home page on a phone, a tablet and a desktop, an element page, and the home
-// page on the dark theme into docs/.
+// and writes the home page, iron's page and iron compared with copper on a phone (upright and on
+// its side), a tablet and a desktop, in the light and the dark theme, into docs/.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
@@ -26,13 +26,29 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const shots = [
-  { file: 'home-phone.png', width: 390, height: 844, query: '' },
-  { file: 'home-tablet.png', width: 768, height: 1024, query: '' },
-  { file: 'home.png', width: 1440, height: 900, query: '' },
-  { file: 'element.png', width: 1440, height: 900, query: '?page=detail&item=Fe' },
-  { file: 'home-dark.png', width: 1440, height: 900, query: '', theme: 'dark' },
+// Each page at each size, in the light and the dark theme: docs/<page>-<size>-<theme>.png.
+const pages = [
+  { name: 'home', query: '' },
+  { name: 'element', query: '?page=detail&item=Fe' },
+  { name: 'compare', query: '?page=detail&item=Fe&compare=Cu' },
 ];
+const sizes = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'landscape', width: 844, height: 390 },
+  { name: 'tablet', width: 768, height: 1024 },
+  { name: 'desktop', width: 1440, height: 900 },
+];
+const shots = pages.flatMap((page) =>
+  sizes.flatMap((size) =>
+    ['light', 'dark'].map((theme) => ({
+      file: `${page.name}-${size.name}-${theme}.png`,
+      width: size.width,
+      height: size.height,
+      query: page.query,
+      theme: theme === 'dark' ? 'dark' : undefined,
+    })),
+  ),
+);
 try {
   for (const { file, width, height, query, theme } of shots) {
     const context = await browser.newContext({ viewport: { width, height } });
