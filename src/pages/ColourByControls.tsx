@@ -8,7 +8,7 @@ import { useTableColouring } from './TableColouringContext';
 import { useLoadedAfterPaint } from './useLoadedAfterPaint';
 
 const loadTrendButton = onDemand(() =>
-  import('./TrendButton').then((module) => module.TrendButton),
+  import('./homeTrendButton').then((module) => module.HomeTrendButton),
 );
 
 const loadTemperature = onDemand(() =>
