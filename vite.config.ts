@@ -7,6 +7,7 @@ import {
   compileHintPlugin,
   devSkeletonPlugin,
   manifestPlugin,
+  noticesPlugin,
   precacheWorkerPlugin,
 } from './tools/build/elementaPlugins.ts';
 import { prerenderPlugin } from './tools/build/prerenderPlugin.ts';
@@ -28,6 +29,7 @@ export default defineConfig(async ({ mode }) => {
       preact(),
       devSkeletonPlugin(AppConfig),
       manifestPlugin(AppConfig),
+      noticesPlugin(),
       prerenderPlugin(define),
       compileHintPlugin('app.js'),
       precacheWorkerPlugin(),

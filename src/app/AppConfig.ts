@@ -34,10 +34,12 @@ export const AppConfig: AppConfigRecord = /* @__PURE__ */ Object.freeze({
     'Element data: the <a href="https://github.com/BlueObelisk/bodr">Blue Obelisk Data Repository</a> (MIT licence) and the ',
     '<a href="https://github.com/pkienzle/periodictable">periodictable</a> package (public domain), completed from standard reference tables such as the CRC Handbook of Chemistry and Physics.<br>',
     "Isotopes: the Blue Obelisk Data Repository's isotope table (MIT licence), its half-lives completed from the NUBASE2020 evaluation (Kondev et al., Chinese Physics C 45, 030001, 2021).<br>",
-    'Emission lines: the <a href="https://www.nist.gov/pml/atomic-spectra-database">NIST Atomic Spectra Database</a> (public domain), via the line lists of the KDE Kalzium data files.<br>',
+    'Emission lines: the <a href="https://physics.nist.gov/asd">NIST Atomic Spectra Database</a> (A. Kramida, Yu. Ralchenko, J. Reader and the NIST ASD Team; US-government data), lines of the neutral and singly ionised atoms.<br>',
     'Icon font: symbols from <a href="https://github.com/google/material-design-icons">Material Design Icons</a> by Google (Apache License 2.0).<br>',
     'Header font: a subset of Comfortaa by Johan Aakerlund, renamed "Title" (SIL Open Font License 1.1).<br>',
-    'Texts, spectrum and crystal-structure pictures, hazard symbols and app icon: by the Elementa developers.',
+    'Libraries: Preact, ua-parser-js, Capacitor and js-md5 (MIT licence), d3-scale-chromatic (ISC licence) with the viridis colour map (CC0).<br>',
+    'By the Elementa developers: the code, the texts, the spectrum pictures and charts drawn from the NIST lines, the crystal-structure pictures, the hazard symbols and the app icon.<br>',
+    'Every licence and notice: <a href="LICENSE.txt" target="_blank" rel="noopener">licence</a> and <a href="THIRD_PARTY_NOTICES.txt" target="_blank" rel="noopener">third-party notices</a>.',
   ].join(''),
   Version: '1.0.0',
   BuildDate: __BUILD_DATE__,
@@ -52,7 +54,7 @@ export const AppConfig: AppConfigRecord = /* @__PURE__ */ Object.freeze({
   CommitID: __COMMIT_ID__,
   Copyright: 'Copyright © 2026 The Elementa developers',
   Legal:
-    'Elementa is free to use; its texts and pictures may be shared under the Creative Commons Attribution-ShareAlike 4.0 licence.',
+    'Elementa is free to use. Its code is under the MIT licence; its own texts and pictures may be shared under the Creative Commons Attribution-ShareAlike 4.0 licence. The data, fonts, icons and libraries it includes keep their own licences, listed in the third-party notices.',
   // Publishing setting: where feedback mail goes; empty hides the feedback link.
   Email: 'feedback@elementa.app',
   ThemeColour: '#606070',

@@ -182,7 +182,7 @@ describe('AboutPage, credits and legal section', () => {
     expect(legal).toContain('The Elementa developers');
     expect(
       legal.endsWith(
-        ' Elementa is free to use; its texts and pictures may be shared under the Creative Commons Attribution-ShareAlike 4.0 licence.',
+        ' Elementa is free to use. Its code is under the MIT licence; its own texts and pictures may be shared under the Creative Commons Attribution-ShareAlike 4.0 licence. The data, fonts, icons and libraries it includes keep their own licences, listed in the third-party notices.',
       ),
     ).toBe(true);
     expect(second.lastElementChild?.className).toBe('copyright');

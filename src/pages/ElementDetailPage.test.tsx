@@ -128,6 +128,7 @@ describe('page structure', () => {
       'H1 Properties',
       'H2 Atomic',
       'H2 Isotopes',
+      'H2 Emission Spectrum',
       'H2 Physical',
       'H2 Sources',
     ]);
@@ -464,7 +465,21 @@ describe('as built, without photographs', () => {
 
   it.each([
     ['Fe', 'images/spectra/Iron.jpg', null],
-    ['Og', undefined, 'No measured visible lines in our source.'],
+    [
+      'At',
+      undefined,
+      'No spectrum to show. NIST lists 2 lines of astatine between 200 and 1000 nm, none of them in the visible range (380–750 nm).',
+    ],
+    [
+      'Fr',
+      undefined,
+      'No spectrum to show. The NIST line tables our spectra are drawn from have no lines of francium.',
+    ],
+    [
+      'Og',
+      undefined,
+      'No spectrum to show. NIST’s Atomic Spectra Database lists no emission lines of elements heavier than einsteinium.',
+    ],
   ])('%s: spectrum %s, note %j', (symbol, spectrum, note) => {
     pictures.shipAll = false;
     show(`item=${symbol}`);

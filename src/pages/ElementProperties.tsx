@@ -1,5 +1,4 @@
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
-import { isShippedPicture } from '../data/shippedPictures';
 import { referencesUsed, sourceTitle, type ElementSourceTable } from '../model/valueSources';
 import { mostCompared } from '../model/comparedSet';
 import { compareFieldId, ComparePicker } from './ComparePicker';
@@ -9,20 +8,15 @@ import { TrendButton } from './TrendButton';
 import { isNumericOrderKey } from '../model/searchOrder';
 import { ElementIsotopes } from './ElementIsotopes';
 import { useElements } from './ElementsContext';
-import { ImageWithFallback } from './ImageWithFallback';
-import { spectrumCaption } from '../model/elementSentences';
-import { propertyRows, spectrumPath, type PropertyRow } from './elementDetailText';
+import { propertyRows, type PropertyRow } from './elementDetailText';
 import {
   atomicPropertyKeys,
   dataSourcesAnchor,
   physicalPropertyKeys,
   type HelpPropertyKey,
 } from './helpAnchor';
+import { SpectrumSection } from './SpectrumSection';
 import { useElementSources } from './useElementSources';
-
-// The spectra are drawn as 1000 × 120 strips.
-const spectrumWidth = 1000;
-const spectrumHeight = 120;
 
 // The group row stands right after the atomic mass.
 const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
@@ -110,18 +104,7 @@ export function ElementProperties({
       </table>
       <ElementIsotopes element={element} />
       <br />
-      {/* A spectrum is drawn for every element with measured visible lines, and only for those. */}
-      {isShippedPicture(spectrumPath(element)) ? (
-        <ImageWithFallback
-          src={spectrumPath(element)}
-          caption={spectrumCaption(element)}
-          class="spectrum"
-          width={spectrumWidth}
-          height={spectrumHeight}
-        />
-      ) : (
-        <p class="spectrum-note">No measured visible lines in our source.</p>
-      )}
+      <SpectrumSection element={element} />
       <h2>Physical</h2>
       <table class={tableClass}>
         {comparing && <ComparisonHead element={element} compared={others} />}

@@ -323,7 +323,10 @@ export const dataSourcesEntry = {
       "The other values were completed by hand from standard references: the CRC Handbook of Chemistry and Physics, NIST's Atomic Spectra Database, Greenwood and Earnshaw's Chemistry of the Elements, Slater's atomic radii (1964), the CAS Registry and the IUPAC periodic table for the longest-lived isotopes. Where references disagree, the choice and its reason are recorded with the data, and a few values worked out from others of the same element say so.",
     ],
     [
-      `The emission spectra are drawn from the line lists of NIST's Atomic Spectra Database (public domain). The icons are Material Design Icons by Google (Apache License 2.0), and the header font is a modified version of Comfortaa by Johan Aakerlund (SIL Open Font License 1.1). The texts are written by the ${AppConfig.Name} developers.`,
+      "The emission spectra are drawn from the line lists of NIST's Atomic Spectra Database (Kramida, Ralchenko, Reader and the NIST ASD Team), US-government data: the observed lines of the neutral and the singly ionised atom, with NIST's relative intensities, which compare lines within one spectrum only. Each spectrum shows its 100 strongest visible lines, their heights on a logarithmic scale so that weak lines stay visible. NIST lists no visible lines of astatine, and the line tables hold none for francium, berkelium, californium, einsteinium and the heavier elements, so their pages show no spectrum.",
+    ],
+    [
+      `The icons are Material Design Icons by Google (Apache License 2.0), and the header font is a modified version of Comfortaa by Johan Aakerlund (SIL Open Font License 1.1). The program uses the libraries Preact, ua-parser-js, Capacitor and js-md5 (MIT licence) and d3-scale-chromatic with the viridis colours (ISC licence, CC0). The code, the texts and the pictures are written and drawn by the ${AppConfig.Name} developers; the code is under the MIT licence. The third-party notices shipped with the program list every licence in full.`,
     ],
   ],
 } as const satisfies { anchor: string; heading: string; paragraphs: readonly HelpParagraph[] };

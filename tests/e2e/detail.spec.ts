@@ -75,7 +75,7 @@ test.describe('pictures', () => {
       'Electron shells of oganesson: 2, 8, 18, 32, 32, 18, 8',
     );
     await expect(detail(page).locator('.spectrum-note')).toHaveText(
-      'No measured visible lines in our source.',
+      'No spectrum to show. NIST’s Atomic Spectra Database lists no emission lines of elements heavier than einsteinium.',
     );
     await expect(detail(page).locator('p', { hasText: 'The crystal structure' })).toHaveText(
       'The crystal structure is unknown.',

@@ -59,7 +59,11 @@ test('without a photograph: the shell diagram, the spectrum note, no empty boxes
   await expect(
     detail.getByRole('img', { name: 'Electron shells of oganesson: 2, 8, 18, 32, 32, 18, 8' }),
   ).toBeVisible();
-  await expect(detail.getByText('No measured visible lines in our source.')).toBeVisible();
+  await expect(
+    detail.getByText(
+      'No spectrum to show. NIST’s Atomic Spectra Database lists no emission lines of elements heavier than einsteinium.',
+    ),
+  ).toBeVisible();
   await expect(detail.locator('.missing-image')).toHaveCount(0);
   await follow(page, '?page=oredetail&item=hematite');
   await expectVisiblePage(page, 'page-oredetail');

@@ -1,70 +1,25 @@
+import { symbolsAndNames } from '../data/curated.mjs';
+
 /**
  * English element names as the element table writes them (IUPAC spelling: "Aluminium",
- * "Caesium", "Sulfur"), by atomic number, for the elements the emission line lists cover.
+ * "Caesium", "Sulfur"), by symbol, read from the same list the element table is built from.
  */
-export const elementNames = [
-  'Hydrogen',
-  'Helium',
-  'Lithium',
-  'Beryllium',
-  'Boron',
-  'Carbon',
-  'Nitrogen',
-  'Oxygen',
-  'Fluorine',
-  'Neon',
-  'Sodium',
-  'Magnesium',
-  'Aluminium',
-  'Silicon',
-  'Phosphorus',
-  'Sulfur',
-  'Chlorine',
-  'Argon',
-  'Potassium',
-  'Calcium',
-  'Scandium',
-  'Titanium',
-  'Vanadium',
-  'Chromium',
-  'Manganese',
-  'Iron',
-  'Cobalt',
-  'Nickel',
-  'Copper',
-  'Zinc',
-  'Gallium',
-  'Germanium',
-  'Arsenic',
-  'Selenium',
-  'Bromine',
-  'Krypton',
-  'Rubidium',
-  'Strontium',
-  'Yttrium',
-  'Zirconium',
-  'Niobium',
-  'Molybdenum',
-  'Technetium',
-  'Ruthenium',
-  'Rhodium',
-  'Palladium',
-  'Silver',
-  'Cadmium',
-  'Indium',
-  'Tin',
-  'Antimony',
-  'Tellurium',
-  'Iodine',
-  'Xenon',
-  'Caesium',
-  'Barium',
-  'Lanthanum',
-];
+export const elementNames = new Map(
+  symbolsAndNames
+    .trim()
+    .split(/,\s*/)
+    .map((pair) => /** @type {[string, string]} */ (pair.split(' '))),
+);
 
-/** The name for an atomic number; a number beyond the table is a data change the build must not hide. */
-export function elementName(atomicNumber) {
-  const name = elementNames[atomicNumber - 1];
-  if (name === undefined) throw new Error(`No element name for atomic number ${atomicNumber}`);
+/** The name for a symbol; a symbol the table lacks is a data change the build must not hide. */
+export function elementName(symbol) {
+  const name = elementNames.get(symbol);
+  if (name === undefined) throw new Error(`No element named by the symbol ${symbol}`);
   return name;
+}
+
+/** The atomic number of a symbol: its place in the element table. */
+export function atomicNumber(symbol) {
+  elementName(symbol);
+  return [...elementNames.keys()].indexOf(symbol) + 1;
 }

@@ -17,10 +17,10 @@ describe('committed images', () => {
     expect(total).toBeLessThan(3 * 1024 * 1024);
   });
 
-  it('keep every spectrum under 40 KB', () => {
-    for (const name of spectra) {
-      expect(statSync(path.join(images, 'spectra', name)).size).toBeLessThan(40 * 1024);
-    }
+  it('keep every spectrum under 20 KB, and all of them under 1.2 MB, as every installation precaches them', () => {
+    const sizes = spectra.map((name) => statSync(path.join(images, 'spectra', name)).size);
+    expect(spectra.filter((_, i) => sizes[i] >= 20 * 1024)).toEqual([]);
+    expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThan(1.2 * 1024 * 1024);
   });
 
   it.each([
@@ -32,8 +32,14 @@ describe('committed images', () => {
     ['Aluminium.jpg', true],
     ['Aluminum.jpg', false],
     ['iron.jpg', false],
-    ['Oxygen.jpg', false],
-    ['Carbon.jpg', false],
+    ['Oxygen.jpg', true],
+    ['Carbon.jpg', true],
+    ['Mercury.jpg', true],
+    ['Curium.jpg', true],
+    ['Astatine.jpg', false],
+    ['Francium.jpg', false],
+    ['Berkelium.jpg', false],
+    ['Oganesson.jpg', false],
   ])('spectrum %s present: %s', (name, present) => {
     expect(spectra.includes(name)).toBe(present);
   });

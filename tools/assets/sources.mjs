@@ -3,7 +3,6 @@ import path from 'node:path';
 
 // The Debian packages are unpacked, not installed, so their location is a choice of the person
 // running the build; the defaults match the commands in fetch-sources.sh.
-const kalziumRoot = process.env.KALZIUM_DIR ?? '/tmp/kalzium';
 const comfortaaRoot = process.env.COMFORTAA_DIR ?? '/tmp/comfortaa';
 const fontToolsRoot = process.env.FONTTOOLS_DIR ?? '/tmp/fonttools';
 
@@ -13,7 +12,14 @@ export const repoRoot = path.resolve(here, '../..');
 export const publicRoot = path.join(repoRoot, 'public');
 export const svgSourceDir = path.join(here, 'svg');
 
-export const spectraFile = path.join(kalziumRoot, 'usr/share/libkdeedu/data/spectra.xml');
+/** NIST ASD emission lines (spectra I and II, 200–1000 nm), kept in the repository; PROVENANCE.md beside it. */
+export const linesFile = path.join(here, 'nist-lines/lines.tsv');
+/** The digest of the copy the pictures and the lines table were drawn from; another copy stops the build. */
+export const linesSha256 = 'b2f81154ec9ac015e4543d1abccfccaee8d7f3cd2519e289446b6e306bb6c007';
+/** The generated lines table the detail page loads. */
+export const linesModuleFile = path.join(repoRoot, 'src/data/emissionLines.ts');
+/** The few elements whose lines are all invisible, for the page's first drawing. */
+export const invisibleOnlyModuleFile = path.join(repoRoot, 'src/data/linesOutsideOnly.ts');
 export const titleFontFile = path.join(
   comfortaaRoot,
   'usr/share/fonts/truetype/comfortaa/Comfortaa-Bold.ttf',

@@ -1,48 +1,81 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
-import { elementName } from './elementNames.mjs';
+import { wavelengthToSrgb } from '../../src/model/spectralColour.mjs';
+import {
+  drawnLinesPerSpectrum,
+  isVisible,
+  lineStrength,
+  strongestLines,
+  visibleRange,
+} from '../../src/model/spectrumLines.mjs';
+import { atomicNumber, elementName } from './elementNames.mjs';
 import { renderSvg, textFontFamily } from './renderSvg.mjs';
-import { wavelengthToSrgb } from './spectralColour.mjs';
+import { linesFile, linesSha256 } from './sources.mjs';
 
-/** The range of wavelengths the eye sees, in nm; the picture spans exactly this range. */
-export const visibleRange = { from: 380, to: 750 };
+export { visibleRange };
 
-export const angstromToNm = (angstrom) => angstrom / 10;
+/** The NIST spectrum numbers the line list holds: the neutral atom and the singly ionised one. */
+export const spectrumNumbers = /** @type {const} */ (['I', 'II']);
+
+const header = 'symbol\tion\twavelength_nm_air\trelative_intensity';
 
 /**
- * Reads the line lists of spectra.xml: one spectrum per element, id "e" + atomic number; each
- * peak has the relative intensity in xValue and the wavelength in Ångström in yValue.
+ * The line list as text, once its SHA-256 digest matches the pinned one: the committed pictures
+ * and table were drawn from that copy, and a changed copy must be a decision, not an accident.
  */
-export function parseSpectra(xml) {
-  const spectra = [];
-  for (const [, id, body] of xml.matchAll(/<spectrum id="e(\d+)">([\s\S]*?)<\/spectrum>/g)) {
-    const lines = [...body.matchAll(/<peak\b[^>]*>/g)].map(([peak]) => {
-      const attribute = (name) => Number(new RegExp(`\\b${name}="([^"]+)"`).exec(peak)?.[1]);
-      if (!/yUnits="units:ang"/.test(peak)) throw new Error(`Peak not in Ångström: ${peak}`);
-      return { nm: angstromToNm(attribute('yValue')), intensity: attribute('xValue') };
-    });
-    spectra.push({ atomicNumber: Number(id), lines });
+export function readLinesFile(file = linesFile, sha256 = linesSha256) {
+  const bytes = readFileSync(file);
+  const digest = createHash('sha256').update(bytes).digest('hex');
+  if (digest !== sha256) {
+    throw new Error(
+      `${file} has SHA-256 ${digest}, not the pinned ${sha256}. Check the new copy against its ` +
+        'PROVENANCE.md, then pin its digest in tools/assets/sources.mjs.',
+    );
   }
-  return spectra;
+  return bytes.toString('utf8');
 }
 
-// The list holds only two of hydrogen's visible Balmer lines. H-gamma and H-delta (air wavelengths
-// from the NIST Atomic Spectra Database) are added at intensities scaled to the list's H-beta by
-// the standard Balmer decrement (0.468 and 0.259 of H-beta, Osterbrock & Ferland, Case B).
-const hydrogenBalmerLines = [
-  { nm: 434.047, intensity: 47 },
-  { nm: 410.174, intensity: 26 },
-];
-
-/** Completes a parsed line list where the source is known to be short. */
-export function withSupplements({ atomicNumber, lines }) {
-  return { atomicNumber, lines: atomicNumber === 1 ? [...lines, ...hydrogenBalmerLines] : lines };
+/**
+ * Reads lines.tsv: a comment line, the header, then one line per row. Gives, by symbol in file
+ * order, each spectrum's lines as { nm, intensity }. A row that does not fit the format stops the
+ * build rather than drawing a line in the wrong place.
+ */
+export function parseLines(tsv) {
+  const [comment, head, ...rows] = tsv.replace(/\n$/, '').split('\n');
+  if (!comment.startsWith('#') || head !== header) {
+    throw new Error(`Not a line list: expected a comment and the header "${header}"`);
+  }
+  /** @type {Map<string, { I: { nm: number, intensity: number }[], II: { nm: number, intensity: number }[] }>} */
+  const elements = new Map();
+  for (const row of rows) {
+    const [symbol, ion, wavelength, intensity] = row.split('\t');
+    const nm = Number(wavelength);
+    if (
+      !/^[A-Z][a-z]?$/.test(symbol) ||
+      (ion !== 'I' && ion !== 'II') ||
+      !/^\d+(\.\d+)?$/.test(wavelength) ||
+      !/^[1-9]\d*$/.test(intensity)
+    ) {
+      throw new Error(`Unreadable line: ${JSON.stringify(row)}`);
+    }
+    elementName(symbol);
+    if (!elements.has(symbol)) elements.set(symbol, { I: [], II: [] });
+    elements.get(symbol)[ion].push({ nm, intensity: Number(intensity) });
+  }
+  return elements;
 }
 
-export function visibleLines(lines) {
-  return lines.filter(({ nm }) => nm >= visibleRange.from && nm <= visibleRange.to);
+/** The lines of a spectrum that are drawn: the strongest visible ones, in wavelength order. */
+export function drawnLines(lines) {
+  return strongestLines(
+    lines.filter(({ nm }) => isVisible(nm)),
+    drawnLinesPerSpectrum,
+  );
 }
 
-export const picture = { width: 1000, height: 120, stripHeight: 90, margin: 20 };
+/** The drawing's coordinates; the JPEG is rasterised at `pixelWidth` (800 × 96 px). */
+export const picture = { width: 1000, height: 120, stripHeight: 84, margin: 40, pixelWidth: 800 };
 
 export function xOfWavelength(nm) {
   const span = visibleRange.to - visibleRange.from;
@@ -68,14 +101,12 @@ export function mergeLines(lines) {
   });
 }
 
-// Faint lines stay visible: the weakest line of an element still shows at a third of full light.
-const brightness = (intensity, strongest) => 0.3 + 0.7 * Math.sqrt(intensity / strongest);
-
 function lineMarkup({ nm, intensity }, strongest) {
   const [r, g, b] = wavelengthToSrgb(nm);
-  // Rounded first, as the pictures have always been drawn, so that they stay byte-identical.
-  const x = Number(xOfWavelength(nm).toFixed(2));
-  const opacity = brightness(intensity, strongest).toFixed(3);
+  const x = xOfWavelength(nm);
+  // The same logarithmic strength as the page's chart, as brightness; the weakest line still
+  // shows at a third of full light.
+  const opacity = (0.3 + 0.7 * lineStrength(intensity, strongest)).toFixed(3);
   const bar = (extra) =>
     `<rect x="${(x - 1.5).toFixed(2)}" y="0" width="3" height="${picture.stripHeight}" fill="rgb(${r},${g},${b})" fill-opacity="${opacity}"${extra}/>`;
   return bar(' filter="url(#glow)"') + bar('');
@@ -83,23 +114,23 @@ function lineMarkup({ nm, intensity }, strongest) {
 
 function scaleMarkup() {
   const marks = [];
-  for (let nm = visibleRange.from; nm <= visibleRange.to; nm += 10) {
+  for (let nm = 400; nm <= visibleRange.to; nm += 10) {
     const x = xOfWavelength(nm).toFixed(2);
     const major = nm % 50 === 0;
-    const y2 = picture.stripHeight + (major ? 9 : 5);
+    const y2 = picture.stripHeight + (major ? 10 : 5);
     marks.push(
-      `<line x1="${x}" y1="${picture.stripHeight}" x2="${x}" y2="${y2}" stroke="#8a8a96" stroke-width="1"/>`,
+      `<line x1="${x}" y1="${picture.stripHeight}" x2="${x}" y2="${y2}" stroke="#8a8a96" stroke-width="1.5"/>`,
     );
-    if (major)
-      marks.push(`<text x="${x}" y="${picture.height - 6}" text-anchor="middle">${nm}</text>`);
+    if (major) {
+      marks.push(`<text x="${x}" y="${picture.height - 7}" text-anchor="middle">${nm} nm</text>`);
+    }
   }
-  marks.push(`<text x="4" y="${picture.height - 6}">nm</text>`);
   return marks.join('');
 }
 
-/** The spectrum picture of one element's visible lines as an SVG document. */
+/** The picture of one spectrum's drawn lines as an SVG document. */
 export function spectrumSvg(lines) {
-  const merged = mergeLines(visibleLines(lines));
+  const merged = mergeLines(lines);
   const strongest = Math.max(...merged.map((line) => line.intensity));
   const { width, height, stripHeight } = picture;
   return [
@@ -108,24 +139,91 @@ export function spectrumSvg(lines) {
     `<rect width="${width}" height="${height}" fill="#17171d"/>`,
     `<rect width="${width}" height="${stripHeight}" fill="#050507"/>`,
     merged.map((line) => lineMarkup(line, strongest)).join(''),
-    `<g font-family="${textFontFamily}" font-size="13" fill="#c4c4cc">${scaleMarkup()}</g>`,
+    `<g font-family="${textFontFamily}" font-size="22" fill="#d4d4dc">${scaleMarkup()}</g>`,
     '</svg>',
   ].join('');
 }
 
 export async function spectrumJpeg(lines) {
-  const png = await renderSvg(spectrumSvg(lines), picture.width);
-  // Full-resolution colour: halving the chroma would smear thin coloured lines into grey.
-  return sharp(png).jpeg({ quality: 90, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
+  const png = await renderSvg(spectrumSvg(lines), picture.pixelWidth);
+  // Full-resolution colour: halving the chroma would smear thin coloured lines into grey. The
+  // quality keeps 94 pictures near 1 MB together, which every installation precaches.
+  return sharp(png).jpeg({ quality: 70, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
 }
 
 /**
- * Every element with at least one visible line, as { name, lines } with the file name's element
- * name; elements whose lines all lie outside the visible range get no picture.
+ * Every element whose neutral atom has a visible line, as { name, lines } with the file name's
+ * element name and the drawn lines of spectrum I, in atomic-number order.
  */
-export function drawableSpectra(xml) {
-  return parseSpectra(xml)
-    .map(withSupplements)
-    .filter(({ lines }) => visibleLines(lines).length > 0)
-    .map(({ atomicNumber, lines }) => ({ name: elementName(atomicNumber), lines }));
+export function drawableSpectra(elements) {
+  return [...elements]
+    .filter(([, spectra]) => spectra.I.some(({ nm }) => isVisible(nm)))
+    .sort(([a], [b]) => atomicNumber(a) - atomicNumber(b))
+    .map(([symbol, spectra]) => ({ name: elementName(symbol), lines: drawnLines(spectra.I) }));
+}
+
+// Tenfold finer than the page shows, and enough to keep lines 0.015 nm apart (lithium's 670.776
+// and 670.791 nm) apart.
+const nmDigits = 3;
+
+/**
+ * The lines table of the detail page as a TypeScript module: for each element of the list, how
+ * many of its lines lie outside the visible range, and for each spectrum with visible lines how
+ * many NIST lists there and the drawn ones as [nm, intensity, nm, intensity, …].
+ */
+export function linesModule(elements) {
+  const entries = [...elements]
+    .sort(([a], [b]) => atomicNumber(a) - atomicNumber(b))
+    .map(([symbol, spectra]) => {
+      const all = [...spectra.I, ...spectra.II];
+      const fields = [`outside: ${all.filter(({ nm }) => !isVisible(nm)).length}`];
+      for (const number of spectrumNumbers) {
+        const visible = spectra[number].filter(({ nm }) => isVisible(nm));
+        if (visible.length === 0) continue;
+        const flat = drawnLines(visible).flatMap(({ nm, intensity }) => [
+          Number(nm.toFixed(nmDigits)),
+          intensity,
+        ]);
+        fields.push(`${number}: { listed: ${visible.length}, lines: [${flat.join(', ')}] }`);
+      }
+      return `  ${symbol}: { ${fields.join(', ')} },`;
+    });
+  return [
+    '// Generated by tools/assets/spectra.mjs (run by tools/assets/build.mjs) from',
+    '// tools/assets/nist-lines/lines.tsv: do not edit; run `npm run assets`.',
+    "import type { ElementLines } from './ElementLines';",
+    "import type { ElementSymbol } from './elements';",
+    '',
+    '/**',
+    ` * The visible emission lines of NIST's Atomic Spectra Database, the ${drawnLinesPerSpectrum} strongest of each`,
+    ' * spectrum, for every element the line list covers.',
+    ' */',
+    'export const emissionLines: Readonly<Partial<Record<ElementSymbol, ElementLines>>> = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The elements of the list whose lines all lie outside the visible range, with how many lines
+ * they have: the page says so without waiting for the lines table.
+ */
+export function invisibleOnlyModule(elements) {
+  const entries = [...elements]
+    .filter(([, spectra]) => ![...spectra.I, ...spectra.II].some(({ nm }) => isVisible(nm)))
+    .sort(([a], [b]) => atomicNumber(a) - atomicNumber(b))
+    .map(([symbol, spectra]) => `  ${symbol}: ${spectra.I.length + spectra.II.length},`);
+  return [
+    '// Generated by tools/assets/spectra.mjs (run by tools/assets/build.mjs) from',
+    '// tools/assets/nist-lines/lines.tsv: do not edit; run `npm run assets`.',
+    '// This module is part of the main bundle: keep it small.',
+    "import type { ElementSymbol } from './elements';",
+    '',
+    '/** Elements whose listed lines (200–1000 nm) all lie outside the visible range: how many. */',
+    'export const linesOutsideOnly: Readonly<Partial<Record<ElementSymbol, number>>> = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
 }

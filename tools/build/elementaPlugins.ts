@@ -25,6 +25,25 @@ export function manifestPlugin(config: AppConfigRecord): Plugin {
   };
 }
 
+/**
+ * Ships the project's licence and the third-party notices beside the application, as text files
+ * a browser shows: the bundled libraries and bodr ask for their notices in every copy.
+ */
+export function noticesPlugin(): Plugin {
+  return {
+    name: 'elementa-notices',
+    apply: 'build',
+    generateBundle() {
+      for (const [source, fileName] of [
+        ['LICENSE', 'LICENSE.txt'],
+        ['THIRD_PARTY_NOTICES.md', 'THIRD_PARTY_NOTICES.txt'],
+      ]) {
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(join(root, source)) });
+      }
+    },
+  };
+}
+
 /** The magic comment that asks the script engine to compile every function of a script eagerly. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 

@@ -1,5 +1,7 @@
 // Colour of monochromatic light: CIE 1931 2° colour-matching functions (the multi-lobe Gaussian fit
 // of Wyman, Sloan and Shirley, 2013) to XYZ, XYZ to linear sRGB (D65), then into the sRGB gamut.
+// Plain JavaScript with its types beside it (spectralColour.d.mts), so that the picture generator,
+// which Node runs without a compiler, draws the lines in the same colours as the page.
 
 function lobe(x, mean, sigmaBelow, sigmaAbove) {
   const t = (x - mean) / (x < mean ? sigmaBelow : sigmaAbove);

@@ -1,21 +1,18 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { wavelengthToSrgb } from './spectralColour.mjs';
 
 describe('wavelengthToSrgb', () => {
-  it.each(
-    /** @type {[string, number, (rgb: number[]) => boolean][]} */ ([
-      ['656 nm (H-alpha) is red', 656, ([r, g, b]) => r === 255 && g < 30 && b < 30],
-      [
-        '589 nm (sodium) is yellow-orange',
-        589,
-        ([r, g, b]) => r === 255 && g > 100 && g < 200 && b < 30,
-      ],
-      ['486 nm (H-beta) is a cyan-ish blue', 486, ([r, g, b]) => b === 255 && g > 150 && r < 30],
-      ['434 nm (H-gamma) is blue', 434, ([r, g, b]) => b === 255 && g < 30 && r < 128],
-      ['530 nm is green', 530, ([r, g, b]) => g === 255 && r < 100 && b < 100],
-    ]),
-  )('%s', (_, nm, accept) => {
+  it.each<[string, number, (rgb: readonly number[]) => boolean]>([
+    ['656 nm (H-alpha) is red', 656, ([r, g, b]) => r === 255 && g < 30 && b < 30],
+    [
+      '589 nm (sodium) is yellow-orange',
+      589,
+      ([r, g, b]) => r === 255 && g > 100 && g < 200 && b < 30,
+    ],
+    ['486 nm (H-beta) is a cyan-ish blue', 486, ([r, g, b]) => b === 255 && g > 150 && r < 30],
+    ['434 nm (H-gamma) is blue', 434, ([r, g, b]) => b === 255 && g < 30 && r < 128],
+    ['530 nm is green', 530, ([r, g, b]) => g === 255 && r < 100 && b < 100],
+  ])('%s', (_, nm, accept) => {
     expect(accept(wavelengthToSrgb(nm))).toBe(true);
   });
 
