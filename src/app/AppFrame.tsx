@@ -4,6 +4,7 @@ import { ElementsProvider } from '../pages/ElementsContext';
 import { HydrateInTurn } from '../pages/HydrateInTurn';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
+import { AppNotices } from './AppNotices';
 import { DocumentTitle, type PageReport } from './DocumentTitle';
 import { NavBar } from './NavBar';
 import { PageArea, type PageAreaProps } from './PageArea';
@@ -39,6 +40,7 @@ export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
       <SkipLink />
       <AppHeader />
       <ElementsProvider>{pages}</ElementsProvider>
+      <AppNotices />
     </>
   );
 }

@@ -6,6 +6,7 @@ import { useLoadedModel } from '../pages/ElementsContext';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { loadedOtherPages, loadOtherPages, type LoadedPages } from './loadOtherPages';
 import { NotFoundNotice } from './NotFoundNotice';
+import { PageLoadFailure } from './PageLoadFailure';
 import { PageDrawing, type PageDrawingRecord } from './PageDrawing';
 import { pageNames, type PageName } from './pageNames';
 import type { PageSwitcher } from './PageSwitcher';
@@ -36,13 +37,15 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
     return start === 'home';
   });
   const [pages, setPages] = useState<LoadedPages | undefined>(loadedOtherPages);
+  // The pages' code did not arrive, even tried again: the pages without it say so.
+  const [failed, setFailed] = useState(false);
   const modelReady = useLoadedModel() !== undefined;
   // An element's page as the start page may have come alone, the others still on their way.
   const allPages = pages !== undefined && otherPageNames.every((name) => pages[name]);
   const [drawn, setDrawn] = useState<ReadonlySet<PageName>>(new Set());
   useEffect(() => {
     if (allPages) return;
-    const load = () => void loadOtherPages().then(setPages);
+    const load = () => void loadOtherPages().then(setPages, () => setFailed(true));
     // An element's page as the start page is drawn in the task after the frame's: the others are
     // asked for once it is on screen, so that they never share the line with what it waits for.
     if (pages) afterFirstPaint(() => afterFirstPaint(load));
@@ -78,7 +81,13 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
     if (!page) {
       page = (
         <PageDrawing.Provider key={name} value={records[name]}>
-          {Page ? <Page /> : <article id={`page-${name}`} />}
+          {Page ? (
+            <Page />
+          ) : (
+            <article id={`page-${name}`}>
+              {failed && name !== 'home' && <PageLoadFailure page={name} />}
+            </article>
+          )}
         </PageDrawing.Provider>
       );
       if (Page) kept.set(name, page);

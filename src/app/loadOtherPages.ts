@@ -3,6 +3,7 @@ import { loadElementModel } from '../model/loadElementModel';
 import { loadUserAgentParser } from '../platform/userAgentParser';
 import type { FunctionComponent } from 'preact';
 import type { otherPages } from './otherPages';
+import { retryChunk } from './retryChunk';
 import { parsePageAddress } from './routes';
 
 export type OtherPages = typeof otherPages & { readonly detail: FunctionComponent };
@@ -16,17 +17,24 @@ let startPending: Promise<LoadedPages> | undefined;
 
 /**
  * The ten pages besides home, with the element model they all read. A start on the About page
- * also waits for the full user-agent parser, which only its diagnostics lines need.
+ * also waits for the full user-agent parser, which only its diagnostics lines need. A failed
+ * load is tried again (`retryChunk`); given up, it is forgotten, so the next call starts afresh.
  */
 export function loadOtherPages(): Promise<OtherPages> {
   const startsOnAbout = parsePageAddress(window.location.search).pageName === 'about';
-  pending ??= Promise.all([
-    import('./otherPages'),
-    import('../pages/ElementDetailPage'),
-    loadElementModel(),
-    startsOnAbout && loadUserAgentParser(),
-  ]).then(
+  pending ??= retryChunk(() =>
+    Promise.all([
+      import('./otherPages'),
+      import('../pages/ElementDetailPage'),
+      loadElementModel(),
+      startsOnAbout && loadUserAgentParser(),
+    ]),
+  ).then(
     ([module, detail]) => (loaded = { ...module.otherPages, detail: detail.ElementDetailPage }),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
   );
   return pending;
 }
@@ -37,8 +45,14 @@ export function loadOtherPages(): Promise<OtherPages> {
  */
 export function loadStartPage(): Promise<LoadedPages> {
   if (parsePageAddress(window.location.search).pageName !== 'detail') return loadOtherPages();
-  startPending ??= Promise.all([import('../pages/ElementDetailPage'), loadElementModel()]).then(
+  startPending ??= retryChunk(() =>
+    Promise.all([import('../pages/ElementDetailPage'), loadElementModel()]),
+  ).then(
     ([module]) => (loaded ??= { detail: module.ElementDetailPage }),
+    (error: unknown) => {
+      startPending = undefined;
+      throw error;
+    },
   );
   return startPending;
 }

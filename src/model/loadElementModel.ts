@@ -6,10 +6,17 @@ let pending: Promise<ElementModel> | undefined;
 
 /**
  * The element model with the full tables. They are most of the program's bytes and the home grid
- * needs none of them, so they arrive in a chunk of their own after the first paint.
+ * needs none of them, so they arrive in a chunk of their own after the first paint. A load that
+ * failed is forgotten, so that the next call asks the network again.
  */
 export function loadElementModel(): Promise<ElementModel> {
-  pending ??= import('./ElementModel').then(({ ElementModel }) => (loaded = new ElementModel()));
+  pending ??= import('./ElementModel').then(
+    ({ ElementModel }) => (loaded = new ElementModel()),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
   return pending;
 }
 

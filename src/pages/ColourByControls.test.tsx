@@ -205,9 +205,9 @@ describe('colouring the home table', () => {
     expect(select.value).toBe('ElementClass');
     expect(tile('Fe').dataset.tint).toBeUndefined();
     expect([stored('colourBy'), stored('stateKelvin'), stored('temperatureUnit')]).toEqual([
-      '"ElementClass"',
-      '298.15',
-      '"K"',
+      null,
+      null,
+      null,
     ]);
   });
 });

@@ -2,11 +2,13 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 import { AppConfig } from '../app/AppConfig';
+import { loadOtherPages } from '../app/loadOtherPages';
+import { retryChunk } from '../app/retryChunk';
 import { displayDefaults, WIDE_VIEW, type DisplayFlags } from '../model/displayDefaults';
 import type { ElementModel } from '../model/ElementModel';
 import { loadedElementModel, loadElementModel } from '../model/loadElementModel';
 import { PlatformServices } from '../platform/PlatformServices';
-import { usePersistedSetting } from '../platform/usePersistedSetting';
+import { resetPersistedSettings, usePersistedSetting } from '../platform/usePersistedSetting';
 import { TableColouringProvider, useTableColouringState } from './TableColouringContext';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 
@@ -53,9 +55,17 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
   const [model, setModel] = useState(loadedElementModel);
   useEffect(() => {
     // Drawn with the model in a task of its own: the task that evaluates its tables is long enough.
+    // A load given up still takes the model if the pages' load (which waits for it too, and
+    // tries again) brings it; if that fails as well, the page area says so.
     if (!model) {
       afterFirstPaint(
-        () => void loadElementModel().then((m) => afterFirstPaint(() => setModel(m))),
+        () =>
+          void retryChunk(loadElementModel)
+            .catch(() => loadOtherPages().then(loadElementModel))
+            .then(
+              (m) => afterFirstPaint(() => setModel(m)),
+              () => undefined,
+            ),
       );
     }
   }, [model]);
@@ -79,7 +89,6 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
   );
   // A record of its own: a temperature step redraws the colouring, not every page.
   const colouring = useTableColouringState(model);
-  const resetColouring = colouring.reset;
 
   const record = useMemo<ElementsState>(
     () => ({
@@ -92,13 +101,9 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
       setShowNameTooltip,
       showDangerous,
       setShowDangerous,
-      factoryReset: () => {
-        setShowMassNumber(defaults.showMassNumber);
-        setShowName(defaults.showName);
-        setShowNameTooltip(defaults.showNameTooltip);
-        setShowDangerous(defaults.showDangerous);
-        resetColouring();
-      },
+      // Every stored choice of the views, the four flags among them, and any added later: each
+      // key is removed, which holds where storage is full and writing a default would fail.
+      factoryReset: resetPersistedSettings,
     }),
     [
       model,
@@ -106,12 +111,10 @@ export function ElementsProvider({ children }: { children: ComponentChildren }) 
       showName,
       showNameTooltip,
       showDangerous,
-      defaults,
       setShowMassNumber,
       setShowName,
       setShowNameTooltip,
       setShowDangerous,
-      resetColouring,
     ],
   );
   return (

@@ -101,7 +101,7 @@ describe('PeriodicTableGrid', () => {
     await act(() => record.factoryReset());
     expect(document.querySelector('.periodic-table .mass')).toBeNull();
     expect(document.querySelectorAll('.periodic-table .tool-tip')).toHaveLength(118);
-    expect(localStorage.getItem('app.elementa.table_showMassNumber')).toBe('false');
+    expect(localStorage.getItem('app.elementa.table_showMassNumber')).toBeNull();
   });
 
   it('keeps the same cells when nothing but the page redraws', () => {

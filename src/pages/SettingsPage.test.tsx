@@ -171,24 +171,19 @@ describe('SettingsPage', () => {
     }
 
     it.each([
-      [1280, [false, true, true, true], 'true'],
-      [800, [false, false, true, false], 'false'],
-    ])(
-      '"OK, Reset" at %i px: flags %j stored as defaults, theme keys removed',
-      (width, flags, wideText) => {
-        const { confirm, platform } = startSettings(width);
-        changeEverything();
-        answer(confirm, 1);
-        expect(ticked()).toEqual(flags);
-        expect(
-          ['showMassNumber', 'showName', 'showNameTooltip', 'showDangerous'].map(stored),
-        ).toEqual(['false', wideText, 'true', wideText]);
-        expect(storedTheme()).toEqual([]);
-        expect(dropDown('Theme:').selectedOptions[0]?.text).toBe('Default');
-        expect(dropDown('Font size:').selectedOptions[0]?.text).toBe('Default');
-        expect(colourPicker().value).toBe(platform.getAccentColour().toLowerCase());
-      },
-    );
+      [1280, [false, true, true, true]],
+      [800, [false, false, true, false]],
+    ])('"OK, Reset" at %i px: flags %j, every key removed', (width, flags) => {
+      const { confirm, platform } = startSettings(width);
+      changeEverything();
+      answer(confirm, 1);
+      expect(ticked()).toEqual(flags);
+      expect(storedItems()).toEqual({});
+      expect(storedTheme()).toEqual([]);
+      expect(dropDown('Theme:').selectedOptions[0]?.text).toBe('Default');
+      expect(dropDown('Font size:').selectedOptions[0]?.text).toBe('Default');
+      expect(colourPicker().value).toBe(platform.getAccentColour().toLowerCase());
+    });
 
     it('turns the name and danger flags off on a narrow view, though a wide start set them on', () => {
       startSettings(1280);
@@ -200,7 +195,9 @@ describe('SettingsPage', () => {
       expect(checkbox(NAME).checked).toBe(true);
       answer(confirm, 1);
       expect(checkbox(NAME).checked).toBe(false);
-      expect(stored('showName')).toBe('false');
+      expect(stored('showName')).toBeNull();
+      restart(800);
+      expect(checkbox(NAME).checked).toBe(false);
     });
 
     it('"Cancel" changes no setting and stores nothing', () => {

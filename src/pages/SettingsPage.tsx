@@ -28,8 +28,10 @@ export function SettingsPage() {
       RESET_MESSAGE,
       (choice) => {
         if (choice !== 1) return;
-        elements.factoryReset();
+        // The theme first: its removals free the most room, should a removal be refused and a
+        // default have to be written instead.
         theme.factoryReset();
+        elements.factoryReset();
       },
       'Factory Reset',
       ['OK, Reset', 'Cancel'],

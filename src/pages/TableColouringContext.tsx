@@ -1,7 +1,7 @@
 // This module is part of the main bundle: keep it small. The controls and the colouring
 // itself load after the first paint.
 import { createContext, type ComponentChildren } from 'preact';
-import { useCallback, useContext, useMemo } from 'preact/hooks';
+import { useContext, useMemo } from 'preact/hooks';
 import { AppConfig } from '../app/AppConfig';
 import type { ElementModel } from '../model/ElementModel';
 import { validColouring } from '../model/colourByOptions';
@@ -24,8 +24,6 @@ export interface TableColouringRecord {
   readonly setKelvin: (kelvin: number) => void;
   readonly unit: TemperatureUnit;
   readonly setUnit: (unit: TemperatureUnit) => void;
-  /** Back to the class colours at room temperature in kelvin. */
-  readonly reset: () => void;
 }
 
 /** Empty for views drawn outside the provider. */
@@ -42,26 +40,13 @@ export function useTableColouring(): TableColouringRecord {
  */
 /** Before the element model has arrived, the tiles keep their class colours. */
 export function useTableColouringState(model: ElementModel | undefined): TableColouringRecord {
-  const [storedChoice, setColourBy, resetChoice] = usePersistedSetting(
-    classColouring,
-    'colourBy',
-    AppConfig.ID,
-  );
-  const [storedKelvin, setKelvin, resetKelvin] = usePersistedSetting(
-    roomKelvin,
-    'stateKelvin',
-    AppConfig.ID,
-  );
-  const [storedUnit, setUnit, resetUnit] = usePersistedSetting(
+  const [storedChoice, setColourBy] = usePersistedSetting(classColouring, 'colourBy', AppConfig.ID);
+  const [storedKelvin, setKelvin] = usePersistedSetting(roomKelvin, 'stateKelvin', AppConfig.ID);
+  const [storedUnit, setUnit] = usePersistedSetting(
     defaultTemperatureUnit as string,
     'temperatureUnit',
     AppConfig.ID,
   );
-  const reset = useCallback(() => {
-    resetChoice();
-    resetKelvin();
-    resetUnit();
-  }, [resetChoice, resetKelvin, resetUnit]);
   const colourBy = useMemo(
     () => (model ? validColouring(model.getElements(), storedChoice) : classColouring),
     [model, storedChoice],
@@ -69,8 +54,8 @@ export function useTableColouringState(model: ElementModel | undefined): TableCo
   const kelvin = isKelvinInRange(storedKelvin) ? storedKelvin : roomKelvin;
   const unit = isTemperatureUnit(storedUnit) ? storedUnit : defaultTemperatureUnit;
   return useMemo(
-    () => ({ colourBy, setColourBy, kelvin, setKelvin, unit, setUnit, reset }),
-    [colourBy, setColourBy, kelvin, setKelvin, unit, setUnit, reset],
+    () => ({ colourBy, setColourBy, kelvin, setKelvin, unit, setUnit }),
+    [colourBy, setColourBy, kelvin, setKelvin, unit, setUnit],
   );
 }
 

@@ -56,12 +56,19 @@ describe('PersistedSetting changes', () => {
     expect(localStorage.getItem(KEY)).toBe('false');
   });
 
-  it('writes the default on reset instead of removing the key', () => {
+  it.each<[string, keyof typeof storageFaults | undefined, string | null]>([
+    ['storage that works', undefined, null],
+    ['full storage', 'full', null],
+    // Where the key cannot go, the default is written over the old choice.
+    ['storage that refuses removals', 'unremovable', 'true'],
+  ])('resets to the default and removes the key, with %s', (_, fault, stored) => {
     const setting = new PersistedSetting<boolean>(true, 'showName', APP_ID);
     setting.set(false);
+    if (fault) storageFaults[fault]();
     setting.reset();
     expect(setting.value).toBe(true);
-    expect(localStorage.getItem(KEY)).toBe('true');
+    expect(localStorage.getItem(KEY)).toBe(stored);
+    expect(new PersistedSetting<boolean>(true, 'showName', APP_ID).value).toBe(true);
   });
 
   it.each([['missing'], ['full']] as const)(

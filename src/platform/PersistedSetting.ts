@@ -44,9 +44,17 @@ export class PersistedSetting<T extends SettingValue> {
     done?.();
   }
 
-  /** Stores the default (the key is written, not removed) and holds it. */
-  reset(): void {
-    this.store(this.defaultValue);
+  /**
+   * Holds the default and removes the key: a default needs no storage, so the reset holds also
+   * where storage is full. Storage that refuses the removal gets the default written over the
+   * old choice, which would otherwise come back at the next start. A default that depends on
+   * the view (its width) is given as it stands now.
+   */
+  reset(to: T = this.defaultValue): void {
+    const storage = openStorage();
+    storage?.remove(this.key);
+    if (storage?.read(this.key) != null) storage.write(this.key, JSON.stringify(to));
+    this.current = to;
   }
 
   /**

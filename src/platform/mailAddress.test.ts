@@ -43,15 +43,58 @@ describe('mailSafe', () => {
     ['an ampersand', 'R&D', 'R%26D'],
     ['a lone percent', '50% off', '50%25 off'],
     ['a percent before one hex digit', '%A', '%25A'],
-    ['a percent escape', 'a%20b', 'a%20b'],
+    ['a percent escape', 'a%20b', 'a b'],
+    ['an escaped hash, which stays escaped', 'a%23b', 'a%23b'],
+    ['an escaped percent', '100%25', '100%25'],
     ['a written line break', 'a%0D%0Ab', 'a%0D%0Ab'],
-    ['a lower-case escape', 'a%0d%0ab', 'a%0d%0ab'],
+    ['a lower-case escape', 'a%0d%0ab', 'a%0D%0Ab'],
     ['a line feed', 'a\nb', 'a%0D%0Ab'],
     ['a carriage return and line feed', 'a\r\nb', 'a%0D%0Ab'],
     ['a carriage return', 'a\rb', 'a%0D%0Ab'],
     ['an equals sign and brackets', 'k=v (x; y)', 'k=v (x; y)'],
-  ])('leaves %s safe', (_, text, safe) => {
+    ['a tab and a null', 'a\tb\0', 'a%09b%00'],
+    ['a letter beyond ASCII', 'Tōkyō', 'T%C5%8Dky%C5%8D'],
+    ['an escaped letter beyond ASCII', 'T%C5%8Dky%C5%8D', 'T%C5%8Dky%C5%8D'],
+    ['a character outside the basic plane', 'a😀', 'a%F0%9F%98%80'],
+    ['a lone surrogate', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a sequence cut short', '%E0%A4%A', '%25E0%25A4%25A'],
+    ['a sequence cut short before a whole one', '%E0%A4%C3%A9', '%25E0%25A4%C3%A9'],
+    ['a lead byte with a wrong follower', '%C3%28', '%25C3('],
+    ['a follower alone', '%A9x', '%25A9x'],
+    ['an overlong form', '%C0%AF', '%25C0%25AF'],
+    ['an escape that is no hex', '%ZZ%G1', '%25ZZ%25G1'],
+  ])('makes %s safe', (_, text, safe) => {
     expect(mailSafe(text)).toBe(safe);
+  });
+
+  it('answers an address that decodes, splits nowhere and ends nowhere, for any hostile part', () => {
+    const hostile = [
+      'Mozilla/5.0 (Linux; Android 14) %E0%A4%A',
+      '%',
+      '%%%',
+      '%E2%82',
+      '%F0%9F%98',
+      '%FF%FE',
+      '\ud83d',
+      '\udc00x',
+      '#?&=%23%3F%26',
+      'a\r\n\r\nb\u2028c',
+      '%0D%0A%0A%0D',
+      '\u0000\u001f\u007f',
+    ];
+    const offenders = hostile.filter((text) => {
+      const url = createEmailUrl({ to: 'a@b.org', subject: text, body: text }, () => text);
+      try {
+        const parts = new URL(url);
+        const keys = [...new URLSearchParams(parts.search).keys()];
+        // Read back and written again, the part gives the same address.
+        const again = mailSafe(decodeURIComponent(mailSafe(text)));
+        return parts.hash !== '' || keys.join() !== 'subject,body' || again !== mailSafe(text);
+      } catch {
+        return true;
+      }
+    });
+    expect(offenders).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openStorage } from './storage';
 import { storageFaults } from './testing/storageFaults';
 
@@ -30,5 +30,46 @@ describe('openStorage', () => {
     localStorage.setItem('k', 'v');
     storageFaults.unreadable();
     expect(openStorage()?.read('k')).toBeUndefined();
+  });
+});
+
+describe('watchRefusedWrites', () => {
+  // The report is once per run: each case starts a fresh run of the module.
+  async function freshStorage() {
+    vi.resetModules();
+    return import('./storage');
+  }
+
+  it('reports the first refused write once, and never an accepted one', async () => {
+    const { openStorage, watchRefusedWrites } = await freshStorage();
+    const watcher = vi.fn();
+    const stop = watchRefusedWrites(watcher);
+    openStorage()?.write('k', 'v');
+    expect(watcher).not.toHaveBeenCalled();
+    storageFaults.full();
+    openStorage()?.write('k', 'w');
+    openStorage()?.write('j', 'w');
+    expect(watcher).toHaveBeenCalledTimes(1);
+    openStorage()?.write('k', 'x');
+    expect(watcher).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('keeps a refusal made before anyone watched for the first watcher', async () => {
+    const { openStorage, watchRefusedWrites } = await freshStorage();
+    storageFaults.full();
+    openStorage()?.write('k', 'v');
+    const watcher = vi.fn();
+    watchRefusedWrites(watcher);
+    expect(watcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells no watcher that has been removed', async () => {
+    const { openStorage, watchRefusedWrites } = await freshStorage();
+    const watcher = vi.fn();
+    watchRefusedWrites(watcher)();
+    storageFaults.full();
+    openStorage()?.write('k', 'v');
+    expect(watcher).not.toHaveBeenCalled();
   });
 });

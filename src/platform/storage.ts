@@ -1,3 +1,5 @@
+import { onceSignal } from './onceSignal';
+
 /**
  * The page view's persistent key-value storage, wrapped once: merely touching `localStorage`
  * throws in some privacy modes, writes throw when the quota is full, and a corrupt store can
@@ -6,26 +8,50 @@
 export interface KeyValueStore {
   /** The text stored under the key; null when nothing is stored, undefined when the read failed. */
   read(key: string): string | null | undefined;
-  /** Stores the text; a refused write (full or read-only storage) is dropped. */
+  /**
+   * Stores the text. A refused write (full or read-only storage) is dropped; in the persistent
+   * storage the first one of the run is reported (`watchRefusedWrites`).
+   */
   write(key: string, text: string): void;
   remove(key: string): void;
 }
 
 /** The storage of this page, or undefined when the page view has none or refuses access. */
 export function openStorage(): KeyValueStore | undefined {
+  return open('localStorage', () => refusedWrite.raise());
+}
+
+/**
+ * The storage of this tab, which lasts until the tab closes; undefined when the page view has
+ * none or refuses access. Its refused writes are nobody's settings and are not reported.
+ */
+export function openTabStorage(): KeyValueStore | undefined {
+  return open('sessionStorage', () => undefined);
+}
+
+function open(
+  area: 'localStorage' | 'sessionStorage',
+  onRefused: () => void,
+): KeyValueStore | undefined {
   let storage: Storage | null | undefined;
   try {
-    storage = globalThis.localStorage;
+    storage = globalThis[area];
   } catch {
     return undefined;
   }
-  return storage ? wrap(storage) : undefined;
+  return storage ? wrap(storage, onRefused) : undefined;
 }
 
-function wrap(storage: Storage): KeyValueStore {
+function wrap(storage: Storage, onRefused: () => void): KeyValueStore {
   return {
     read: (key) => attempt<string | null | undefined>(() => storage.getItem(key), undefined),
-    write: (key, text) => attempt(() => storage.setItem(key, text), undefined),
+    write: (key, text) => {
+      try {
+        storage.setItem(key, text);
+      } catch {
+        onRefused();
+      }
+    },
     remove: (key) => attempt(() => storage.removeItem(key), undefined),
   };
 }
@@ -49,4 +75,15 @@ export function watchStorage(
   const listener = (event: StorageEvent) => onChange(event.key);
   target.addEventListener('storage', listener);
   return () => target.removeEventListener('storage', listener);
+}
+
+/** Raised at the first write of the run that storage refuses. */
+const refusedWrite = onceSignal();
+
+/**
+ * Calls back once, at the first write of the run that storage refuses (at once when one already
+ * was): the user's change then lasts only until the page closes. Answers the removal.
+ */
+export function watchRefusedWrites(onRefused: () => void): () => void {
+  return refusedWrite.watch(onRefused);
 }

@@ -1,6 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, expect, it } from 'vitest';
-import { usePersistedSetting } from './usePersistedSetting';
+import { resetPersistedSettings, usePersistedSetting } from './usePersistedSetting';
 
 const APP_ID = 'app.elementa.table';
 const KEY = `${APP_ID}_showMassNumber`;
@@ -29,7 +29,7 @@ it('starts from storage, draws again on set and on reset', () => {
   expect(screen.getByText('on')).toBeTruthy();
   fireEvent.click(screen.getByText('reset'));
   expect(screen.getByText('off')).toBeTruthy();
-  expect(localStorage.getItem(KEY)).toBe('false');
+  expect(localStorage.getItem(KEY)).toBeNull();
 });
 
 it('follows a change another page of the app made, and only to its own key', async () => {
@@ -45,4 +45,29 @@ it('follows a change another page of the app made, and only to its own key', asy
   localStorage.clear();
   changedElsewhere(null, '');
   expect(await screen.findByText('off')).toBeTruthy();
+});
+
+it('resets every drawn setting at once and removes their keys, and nothing else', async () => {
+  function Theme() {
+    const [theme, setTheme] = usePersistedSetting('light', 'units', APP_ID);
+    return <button onClick={() => setTheme('imperial')}>{theme}</button>;
+  }
+  const gone = render(<Theme />);
+  fireEvent.click(screen.getByText('light'));
+  gone.unmount();
+  render(
+    <>
+      <Flag />
+      <Theme />
+    </>,
+  );
+  fireEvent.click(screen.getByText('off'));
+  expect(screen.getByText('imperial')).toBeTruthy();
+  localStorage.setItem(`${APP_ID}_other`, 'kept');
+  await act(() => resetPersistedSettings());
+  expect(screen.getByText('off')).toBeTruthy();
+  expect(screen.getByText('light')).toBeTruthy();
+  expect(Object.fromEntries(Object.entries(localStorage))).toEqual({
+    [`${APP_ID}_other`]: 'kept',
+  });
 });

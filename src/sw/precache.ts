@@ -1,12 +1,20 @@
 import { md5 } from 'js-md5';
+import { opensApp } from './opensApp';
 import type { PrecacheEntry } from './PrecacheEntry';
 import { retiredToDelete, type RetiredCaches } from './retiredCaches';
 
 // The build writes the list and its hash into the worker (tools/build/elementaPlugins.ts).
 declare const __PRECACHE_LIST__: readonly PrecacheEntry[];
 declare const __PRECACHE_HASH__: string;
+// The MD5 of each listed file that has no revision (the fonts), kept beside the list.
+declare const __UNREVISED_DIGESTS__: Readonly<Record<string, string>>;
 
 export const precacheList: readonly PrecacheEntry[] = __PRECACHE_LIST__;
+
+/** The digest a file's content must have: its revision, or the one recorded beside the list. */
+function expectedDigest(entry: PrecacheEntry): string | undefined {
+  return entry.revision ?? __UNREVISED_DIGESTS__[entry.url];
+}
 
 const cachePrefix = 'elementa-precache-';
 export const cacheName = cachePrefix + __PRECACHE_HASH__;
@@ -37,7 +45,7 @@ async function findReusable(scope: string): Promise<Map<string, Response>> {
     const revisions = await readJson<Revisions>(old, revisionsKey, {});
     for (const entry of precacheList) {
       if (reusable.has(entry.url) || !(entry.url in revisions)) continue;
-      if (revisions[entry.url] !== entry.revision) continue;
+      if (revisions[entry.url] !== (expectedDigest(entry) ?? null)) continue;
       const response = await old.match(new URL(entry.url, scope).href);
       if (response) reusable.set(entry.url, response);
     }
@@ -53,11 +61,12 @@ async function findReusable(scope: string): Promise<Map<string, Response>> {
 async function checkedDownload(entry: PrecacheEntry, url: string): Promise<Response> {
   const response = await fetch(url, { cache: 'reload', credentials: 'same-origin' });
   if (!response.ok) throw new Error(`Precaching ${entry.url} failed: ${response.status}`);
-  if (entry.revision === null) return response;
+  const expected = expectedDigest(entry);
+  if (expected === undefined) return response;
   const body = await response.arrayBuffer();
   const digest = md5(body);
-  if (digest !== entry.revision) {
-    throw new Error(`Precaching ${entry.url} failed: got ${digest}, listed ${entry.revision}`);
+  if (digest !== expected) {
+    throw new Error(`Precaching ${entry.url} failed: got ${digest}, listed ${expected}`);
   }
   return new Response(body, { status: response.status, headers: response.headers });
 }
@@ -72,7 +81,7 @@ export async function fillCache(scope: string): Promise<void> {
       precacheList.map(async (entry) => {
         const url = new URL(entry.url, scope).href;
         await cache.put(url, reusable.get(entry.url) ?? (await checkedDownload(entry, url)));
-        revisions[entry.url] = entry.revision;
+        revisions[entry.url] = expectedDigest(entry) ?? null;
       }),
     );
     await cache.put(revisionsKey, new Response(JSON.stringify(revisions)));
@@ -121,10 +130,9 @@ export async function pruneRetiredCaches(worker: ServiceWorkerGlobalScope): Prom
 }
 
 /**
- * The cached answer for a same-origin GET, or undefined. Page addresses are
- * queries on the index page ("?page=detail&item=Fe"), so every navigation is
- * answered with the cached index page. A file this version does not have may
- * be one an open page of an earlier version asks for: its retired cache answers.
+ * The cached answer for a same-origin GET, or undefined. A navigation that opens the app is
+ * answered with the cached index page. A file this version does not have may be one an open
+ * page of an earlier version asks for: its retired cache answers.
  */
 export async function cachedResponse(
   request: Request,
@@ -132,10 +140,7 @@ export async function cachedResponse(
 ): Promise<Response | undefined> {
   const url = new URL(request.url);
   const cache = await caches.open(cacheName);
-  if (
-    request.mode === 'navigate' &&
-    (url.pathname.endsWith('/') || url.pathname.endsWith('/index.html'))
-  ) {
+  if (request.mode === 'navigate' && opensApp(request.url, scope)) {
     return cache.match(new URL('index.html', scope).href);
   }
   url.search = '';

@@ -89,6 +89,30 @@ test.describe('mails', () => {
   });
 });
 
+test.describe('a user agent with broken escapes', () => {
+  test.use({ userAgent: `${USER_AGENTS.android} %E0%A4%A 100% %ZZ %C3%28` });
+
+  test('still gives a feedback address that decodes', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openAbout(page);
+    const href = await about(page)
+      .getByRole('link', { name: 'Give us Feedback/Suggestions' })
+      .getAttribute('href');
+    const decoded = await page.evaluate((address) => {
+      try {
+        return decodeURIComponent(address ?? '');
+      } catch (error) {
+        return String(error);
+      }
+    }, href);
+    // Escapes that stand for a character are read as it; the others stay as they are written.
+    expect(decoded).toContain('%E0%A4%A 100% %ZZ %C3(');
+    expect(decoded).toMatch(/^mailto:feedback@elementa\.app\?subject=Elementa Customer Feedback&/);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('diagnostics', () => {
   test('the production build ends with the commit line and shows no events', async ({ page }) => {
     await openAbout(page);

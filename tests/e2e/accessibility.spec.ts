@@ -81,3 +81,30 @@ test.describe('every page, frame included, has no serious or critical finding', 
     });
   }
 });
+
+test.describe('the notices have no serious or critical finding', () => {
+  for (const [name, choices, colorScheme] of cases.slice(0, 4)) {
+    test(`in the ${name} theme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await choose(page, choices);
+      // Storage at its quota from now on: the next change brings the notice.
+      await page.addInitScript(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      await page.goto('index.html?page=settings');
+      await appReady(page);
+      await page
+        .locator('#page-settings')
+        .getByRole('checkbox', { name: 'Show atomic mass on tile:' })
+        .check();
+      await expect(page.locator('.app-notice')).toBeVisible();
+      const { violations } = await new AxeBuilder({ page }).include('.app-notices').analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(
+        serious.map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join()}`),
+      ).toEqual([]);
+    });
+  }
+});

@@ -168,3 +168,29 @@ test('the dialog and speech modules load only when first used', async ({ page })
   await expect.poll(() => scripts.some((s) => s.includes('browserDialogs'))).toBe(true);
   expect(scripts.some((s) => s.includes('browserSpeech'))).toBe(false);
 });
+
+test('after one visit, paths the app does not own still go to the host', async ({
+  page,
+  context,
+}) => {
+  await page.goto('index.html');
+  await appReady(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+  for (const path of ['x/', 'images/', 'x/?page=detail&item=Fe', 'x/index.html', 'lib/']) {
+    const response = await page.goto(path);
+    expect(response?.status(), path).toBe(404);
+  }
+  // The app's own root and its query forms are still answered offline.
+  await context.setOffline(true);
+  for (const [address, id] of [
+    ['', 'page-home'],
+    ['?page=help', 'page-help'],
+    ['index.html?page=about', 'page-about'],
+  ]) {
+    await page.goto(address);
+    await appReady(page);
+    await expectVisiblePage(page, id);
+  }
+});

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo, Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,6 +14,8 @@ const buildA = join(work, 'a');
 const buildB = join(work, 'b');
 // B's worker and index page with A's scripts and style sheets: a deploy caught half-way.
 const halfDeployed = join(work, 'half');
+// A's files with another font under the font's name: a copy changed on the way.
+const fontChanged = join(work, 'font');
 const buildDateB = 'Friday, January 1, 2027 at 9:00:00 AM GMT+00:00 Coordinated Universal Time';
 
 let served = buildA;
@@ -41,6 +43,12 @@ test.beforeAll(async () => {
   for (const file of ['app.js', 'index.html']) {
     cpSync(join(buildA, file), join(halfDeployed, file));
   }
+  cpSync(buildA, fontChanged, { recursive: true });
+  const font = readdirSync(fontChanged).find((name) => name.endsWith('.woff2'));
+  if (!font) throw new Error('no font in the build');
+  const bytes = readFileSync(join(fontChanged, font));
+  bytes[bytes.length - 1] ^= 0xff;
+  writeFileSync(join(fontChanged, font), bytes);
   server = createStaticServer(() => served);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -129,6 +137,102 @@ test('an update while a page is open leaves its controls working, and the next l
   // Version A's files go once none of its pages is open.
   await expect.poll(() => cacheNames(page)).toHaveLength(1);
   expect(before).not.toContain((await cacheNames(page))[0]);
+});
+
+test('an update while a page is open is offered in a notice that keeps the page usable', async ({
+  page,
+}) => {
+  served = buildA;
+  await openControlled(page, 'index.html?page=settings');
+  const notice = page.getByRole('status').filter({ hasText: 'A new version of Elementa is ready' });
+  await expect(notice).toHaveCount(0);
+  served = buildB;
+  expect(await checkForUpdate(page)).toBe('activated');
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveText(/A new version of Elementa is ready — Reload/);
+  // The page under it goes on working, in its own version.
+  await follow(page, '?page=help');
+  await expectVisiblePage(page, 'page-help');
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(notice).toHaveCount(0);
+  await follow(page, '?page=about');
+  await expect(page.locator('#page-about')).not.toContainText(buildDateB);
+});
+
+test('the update notice reloads into the new version', async ({ page }) => {
+  served = buildA;
+  await openControlled(page, 'index.html?page=about');
+  served = buildB;
+  expect(await checkForUpdate(page)).toBe('activated');
+  const notice = page.getByRole('status').filter({ hasText: 'A new version of Elementa is ready' });
+  await notice.getByRole('button', { name: 'Reload' }).click();
+  await appReady(page);
+  await expectVisiblePage(page, 'page-about');
+  await expect(page.locator('#page-about')).toContainText(buildDateB);
+  await expect(notice).toHaveCount(0);
+});
+
+test('a deploy during a first visit still draws every page', async ({ browser }) => {
+  // A first visit whose worker has not taken over yet: the lazy chunks come from the host.
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  served = buildA;
+  // The chunks of version A are on their way while version B is deployed.
+  let deployed: () => void = () => undefined;
+  const deploy = new Promise<void>((done) => (deployed = done));
+  let held = 0;
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    held += 1;
+    await deploy;
+    await route.continue();
+  });
+  await page.goto(base + 'index.html');
+  await appReady(page);
+  await expect.poll(() => held).toBeGreaterThan(0);
+  served = buildB;
+  deployed();
+  await follow(page, '?page=settings');
+  await expect(
+    page.locator('#page-settings').getByRole('heading', { name: 'Display Settings' }),
+  ).toBeVisible();
+  await follow(page, '?page=detail&item=Fe');
+  await expectVisiblePage(page, 'page-detail');
+  await expect(page.locator('#page-detail')).toContainText('Iron');
+  await follow(page, '?page=about');
+  await expect(page.locator('#page-about')).toContainText(buildDateB);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a font that is not the listed one is not cached', async ({ page }) => {
+  served = fontChanged;
+  // Known once the page has asked for its worker.
+  await page.addInitScript(() => {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      const registered = register.apply(this, args);
+      (window as unknown as { registered: typeof registered }).registered = registered;
+      return registered;
+    };
+  });
+  await page.goto(base + 'index.html');
+  await appReady(page);
+  await page.waitForFunction(() => 'registered' in window);
+  // An install that fails takes the first registration with it; one that succeeds activates.
+  const state = await page.evaluate(async () => {
+    await (window as unknown as { registered: Promise<unknown> }).registered;
+    for (;;) {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return 'refused';
+      if (registration.active) return 'installed';
+      await new Promise((done) => setTimeout(done, 50));
+    }
+  });
+  expect(state).toBe('refused');
+  expect(await cacheNames(page)).toEqual([]);
 });
 
 test('a deploy caught half-way is not cached; the next visit after it completes takes it', async ({

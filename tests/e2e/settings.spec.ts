@@ -149,17 +149,8 @@ test.describe('factory reset', () => {
     await expect(fontSizeSelect(page)).toHaveValue('1.2');
     await expect(accentPicker(page)).toHaveValue('#1e90ff');
     expect(await colours(page)).toMatchObject(LIGHT);
-    // The display flags and the table's colouring are stored as their defaults; the theme
-    // keys are gone.
-    expect(await storedSettings(page)).toEqual({
-      [`${KEY}showMassNumber`]: 'false',
-      [`${KEY}showName`]: 'true',
-      [`${KEY}showNameTooltip`]: 'true',
-      [`${KEY}showDangerous`]: 'true',
-      [`${KEY}colourBy`]: '"ElementClass"',
-      [`${KEY}stateKelvin`]: '298.15',
-      [`${KEY}temperatureUnit`]: '"K"',
-    });
+    // Defaults need no storage: every key is gone.
+    expect(await storedSettings(page)).toEqual({});
     await page.reload();
     await appReady(page);
     expect(await ticked(page)).toEqual([false, true, true, true]);
@@ -272,5 +263,61 @@ test.describe('wide view', () => {
       expect(value.y).toBeLessThan(caption.y + caption.height);
       expect(caption.width / whole.width).toBeCloseTo(0.6, 1);
     }
+  });
+});
+
+test.describe('storage that refuses writes', () => {
+  /** From the next load on, every write is refused as by storage at its quota. */
+  async function fillStorage(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+  }
+
+  const colourBy = (page: Page) =>
+    page.locator('#page-home').getByRole('combobox', { name: 'Colour by' });
+
+  test('a factory reset is kept after a reload', async ({ page }) => {
+    await openSettings(page);
+    await checkbox(page, CAPTIONS[0]).check();
+    await themeSelect(page).selectOption('dark');
+    await page.goto('index.html');
+    await appReady(page);
+    await colourBy(page).selectOption({ label: 'Density' });
+    await fillStorage(page);
+    await openSettings(page);
+    expect(await ticked(page)).toEqual([true, true, true, true]);
+    await factoryButton(page).click();
+    await resetDialog(page).getByRole('button', { name: 'OK, Reset' }).click();
+    await expect.poll(() => ticked(page)).toEqual([false, true, true, true]);
+    await page.goto('index.html');
+    await appReady(page);
+    await expect(colourBy(page)).toHaveValue('ElementClass');
+    await openSettings(page);
+    expect(await ticked(page)).toEqual([false, true, true, true]);
+    await expect(themeSelect(page)).toHaveValue('default');
+    expect(await storedSettings(page)).toEqual({});
+  });
+
+  test('a change that cannot be stored is reported once, and the page goes on', async ({
+    page,
+  }) => {
+    await fillStorage(page);
+    await openSettings(page);
+    const notice = page.getByRole('status').filter({
+      hasText: 'Your settings could not be saved on this device',
+    });
+    await expect(notice).toHaveCount(0);
+    await checkbox(page, CAPTIONS[0]).check();
+    await expect(notice).toBeVisible();
+    await expect(checkbox(page, CAPTIONS[0])).toBeChecked();
+    await notice.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(notice).toHaveCount(0);
+    await themeSelect(page).selectOption('dark');
+    await checkbox(page, CAPTIONS[1]).uncheck();
+    await expect(themeSelect(page)).toHaveValue('dark');
+    await expect(notice).toHaveCount(0);
   });
 });

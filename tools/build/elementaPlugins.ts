@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 import type { AppConfigRecord } from '../../src/app/AppConfig';
 import { installManifest } from './installManifest.ts';
-import { precacheList } from './precacheList.ts';
+import { precacheList, unrevisedDigests } from './precacheList.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const workerFile = 'service-worker.js';
@@ -88,7 +88,11 @@ export function precacheWorkerPlugin(): Plugin {
           configFile: false,
           logLevel: 'warn',
           publicDir: false,
-          define: { __PRECACHE_LIST__: json, __PRECACHE_HASH__: JSON.stringify(hash) },
+          define: {
+            __PRECACHE_LIST__: json,
+            __PRECACHE_HASH__: JSON.stringify(hash),
+            __UNREVISED_DIGESTS__: JSON.stringify(unrevisedDigests(outDir, list)),
+          },
           build: {
             outDir,
             emptyOutDir: false,

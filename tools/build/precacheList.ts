@@ -22,12 +22,27 @@ export function precacheList(distDir: string, exclude: readonly string[]): Preca
     .map((path) => relative(distDir, path).split(sep).join('/'))
     .filter((url) => !exclude.includes(url))
     .sort()
-    .map((url) => ({
-      url,
-      revision: hashedFont.test(url)
-        ? null
-        : createHash('md5')
-            .update(readFileSync(join(distDir, url)))
-            .digest('hex'),
-    }));
+    .map((url) => ({ url, revision: hashedFont.test(url) ? null : fileDigest(distDir, url) }));
+}
+
+/**
+ * The MD5 of every listed file that has no revision. A font's name is its hash, but a copy
+ * changed on the way keeps the name: the worker checks the content against this as it does
+ * for the revisions.
+ */
+export function unrevisedDigests(
+  distDir: string,
+  list: readonly PrecacheEntry[],
+): Record<string, string> {
+  return Object.fromEntries(
+    list
+      .filter((entry) => entry.revision === null)
+      .map(({ url }) => [url, fileDigest(distDir, url)]),
+  );
+}
+
+function fileDigest(distDir: string, url: string): string {
+  return createHash('md5')
+    .update(readFileSync(join(distDir, url)))
+    .digest('hex');
 }
