@@ -10,8 +10,11 @@ export interface ElementRecord {
   readonly Name: string;
   readonly AtomicNumber: number;
   readonly MassNumber: number;
+  /** IUPAC group "1" to "18"; "–" for the lanthanoids and actinoids of the f-block rows. */
   readonly Group: string;
+  /** Period "1" to "7". */
   readonly Period: string;
+  readonly Block: 's' | 'p' | 'd' | 'f';
   readonly Mass: number;
   readonly ElementClass: number;
   readonly ElementClassName: ElementClassName;
@@ -30,6 +33,7 @@ export interface ElementRecord {
   readonly CovalentRadius: string;
   readonly VanDerWaalsRadius: string;
   readonly IonizationEnergy: string;
+  readonly ElectronAffinity: string;
   readonly Electronegativity: string;
   readonly PoissonRatio: string;
   readonly YoungsModulus: string;
@@ -38,7 +42,7 @@ export interface ElementRecord {
   readonly MohsHardness: string;
   readonly VickersHardness: string;
   readonly BrinellHardness: string;
-  readonly AmbientState: 'solid' | 'gas' | 'liquid';
+  readonly AmbientState: 'solid' | 'gas' | 'liquid' | 'unknown';
   readonly ManMade: boolean;
   readonly Radioactive: boolean;
   readonly Toxic: boolean;
@@ -52,6 +56,8 @@ export interface ElementRecord {
   readonly MagneticOrdering: string;
   readonly MagneticSusceptibility?: string;
   readonly CrystalStructure: CrystalStructureName | 'unknown';
+  /** Pearson symbol of the structure, lattice and atoms per cell ("cI2", "oF128"), or "unknown". */
+  readonly PearsonSymbol: string;
   readonly Column: number;
   readonly Row: number;
   readonly Notes?: string;

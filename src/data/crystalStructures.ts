@@ -16,6 +16,20 @@ const table = [
     Naming: 'usually abbreviated fcc%1%also called cubic close packed',
   },
   {
+    Name: 'diamond cubic',
+    PearsonSymbol: 'cF',
+    Description:
+      'a face centred cubic cell with four more atoms inside it, each bonded to four neighbours at%0%corners of a tetrahedron,%0%structure of diamond',
+    Naming: '',
+  },
+  {
+    Name: 'complex cubic',
+    PearsonSymbol: 'cI',
+    Description:
+      'a body centred cubic lattice whose cell holds 58 atoms on four kinds of site,%0%structure of alpha manganese',
+    Naming: '',
+  },
+  {
     Name: 'simple cubic',
     PearsonSymbol: 'cP',
     Description: 'a cubic cell with an atom at each of its eight corners%1%none inside',
@@ -54,6 +68,13 @@ const table = [
     PearsonSymbol: 'hR',
     Description:
       'a lattice whose cell is a rhombohedron, a cube stretched or squashed along one diagonal so that its three equal edges meet at equal angles other than right angles',
+    Naming: '',
+  },
+  {
+    Name: 'trigonal',
+    PearsonSymbol: 'hP',
+    Description:
+      'a hexagonal lattice of parallel spiral chains of atoms, each turn of three atoms, with threefold symmetry about%0%chain axis',
     Naming: '',
   },
   {

@@ -13,15 +13,15 @@ export const valueReferences = {
     label: 'bodr 10',
     title: 'Blue Obelisk Data Repository, release 10 (Debian bodr 10-2), MIT licence',
   },
-  bodrMass: {
-    label: 'IUPAC 2011 atomic weights (bodr 10)',
-    title:
-      'Atomic weights of the elements 2011, IUPAC Technical Report, Pure Appl. Chem. 85, 1047 (2013), as carried by the Blue Obelisk Data Repository 10 (Debian bodr 10-2, MIT licence)',
-  },
   bodrIonization: {
     label: 'NIST ionization energies (bodr 10)',
     title:
       'W. C. Martin et al., Ground Levels and Ionization Energies for the Neutral Atoms, NIST (2003), as carried by the Blue Obelisk Data Repository 10 (Debian bodr 10-2, MIT licence); eV converted at 96.485 332 12 kJ/mol',
+  },
+  bodrAffinity: {
+    label: 'electron affinities (bodr 10)',
+    title:
+      'Electron affinities of the neutral atoms, as carried by the Blue Obelisk Data Repository 10 (Debian bodr 10-2, MIT licence); eV converted at 96.485 332 12 kJ/mol',
   },
   bodrPauling: {
     label: 'Pauling scale (bodr 10)',
@@ -32,14 +32,50 @@ export const valueReferences = {
     label: 'IUPAC names',
     title: 'IUPAC names and symbols of the elements, in British spelling where IUPAC allows it',
   },
-  iupacIsotopes: {
-    label: 'IUPAC 2021, longest-lived isotope',
+  ciaaw2021: {
+    label: 'CIAAW 2021',
     title:
-      'IUPAC Periodic Table of the Elements with the 2021 standard atomic weights: the mass number of the longest-lived isotope of an element without a standard atomic weight',
+      'Standard atomic weights of the elements 2021, T. Prohaska et al., Pure Appl. Chem. 94, 573 (2022) (IUPAC Commission on Isotopic Abundances and Atomic Weights); the conventional value where the weight is an interval',
+  },
+  longestLived: {
+    label: 'mass number of the longest-lived isotope (NUBASE2020)',
+    title:
+      'No standard atomic weight: the mass number of the longest-lived isotope, after F. G. Kondev et al., The NUBASE2020 evaluation of nuclear physics properties, Chinese Phys. C 45, 030001 (2021)',
+  },
+  nistAsd: {
+    label: 'NIST ASD 5.11',
+    title:
+      'A. Kramida, Yu. Ralchenko, J. Reader and NIST ASD Team, NIST Atomic Spectra Database, version 5.11 (2023), ionization energies of the neutral atoms; eV converted at 96.485 332 12 kJ/mol',
+  },
+  rothe2013: {
+    label: 'Rothe et al. 2013',
+    title:
+      'S. Rothe et al., Measurement of the first ionization potential of astatine by laser ionization spectroscopy, Nat. Commun. 4, 1835 (2013); eV converted at 96.485 332 12 kJ/mol',
+  },
+  sato2015: {
+    label: 'Sato et al. 2015',
+    title:
+      'T. K. Sato et al., Measurement of the first ionization potential of lawrencium, element 103, Nature 520, 209 (2015); eV converted at 96.485 332 12 kJ/mol',
+  },
+  leimbach2020: {
+    label: 'Leimbach et al. 2020',
+    title:
+      'D. Leimbach et al., The electron affinity of astatine, Nat. Commun. 11, 3824 (2020); eV converted at 96.485 332 12 kJ/mol',
+  },
+  chhetri2018: {
+    label: 'Chhetri et al. 2018',
+    title:
+      'P. Chhetri et al., Precision measurement of the first ionization potential of nobelium, Phys. Rev. Lett. 120, 263003 (2018); eV converted at 96.485 332 12 kJ/mol',
   },
   crc: {
     label: 'CRC Handbook',
-    title: 'CRC Handbook of Chemistry and Physics, tables of the properties of the elements',
+    title:
+      'CRC Handbook of Chemistry and Physics, tables of the properties of the elements (the edition was not recorded when the value was taken)',
+  },
+  crc97: {
+    label: 'CRC Handbook, 97th ed.',
+    title:
+      'W. M. Haynes (ed.), CRC Handbook of Chemistry and Physics, 97th edition (2016), tables of the properties of the elements',
   },
   crcGas: {
     label: 'CRC Handbook, gas at 0 °C',
@@ -59,6 +95,10 @@ export const valueReferences = {
     label: 'Ashcroft and Mermin (periodictable 1.6)',
     title:
       'N. W. Ashcroft and N. D. Mermin, Solid State Physics (1976), via the periodictable package 1.6.0 (Paul Kienzle, public domain)',
+  },
+  donohue: {
+    label: 'Donohue 1974',
+    title: 'J. Donohue, The Structures of the Elements, Wiley (1974)',
   },
   slater: {
     label: 'Slater 1964',
@@ -108,6 +148,31 @@ export const valueReferences = {
     title:
       'Dates of the elements known before modern chemistry, as encyclopedias quote them: the approximate first use, or the first description as an element',
   },
+  vauquelin1798: {
+    label: 'Vauquelin 1798',
+    title:
+      "L. N. Vauquelin, De l'aigue marine, ou béril; et découverte d'une terre nouvelle dans cette pierre, Ann. Chim. 26, 155 (1798)",
+  },
+  tennant1804: {
+    label: 'Tennant 1804',
+    title:
+      'S. Tennant, On two metals, found in the black powder remaining after the solution of platina, Phil. Trans. R. Soc. Lond. 94, 411 (1804), read in 1803',
+  },
+  seaborg1949: {
+    label: 'Seaborg, James and Morgan',
+    title:
+      'G. T. Seaborg, R. A. James and L. O. Morgan, The new element americium (atomic number 95), National Nuclear Energy Series IV 14B, paper 22.1 (1949), work of 1944',
+  },
+  ghiorso1955: {
+    label: 'Ghiorso et al. 1955',
+    title:
+      'A. Ghiorso et al., New elements einsteinium and fermium, atomic numbers 99 and 100, Phys. Rev. 99, 1048 (1955), from the debris of the test of November 1952',
+  },
+  morita2004: {
+    label: 'Morita et al. 2004',
+    title:
+      'K. Morita et al., Experiment on the synthesis of element 113 in the reaction 209Bi(70Zn, n)278113, J. Phys. Soc. Jpn. 73, 2593 (2004)',
+  },
   oganessian2010: {
     label: 'Oganessian et al. 2010',
     title:
@@ -134,24 +199,66 @@ export const fieldReferences: Readonly<Record<ElementKey, FieldReferences>> = {
   MassNumber: { all: 'derived' },
   Group: { all: 'derived' },
   Period: { all: 'derived' },
+  Block: { all: 'derived' },
   Mass: {
-    all: 'bodrMass',
-    Lr: 'iupacIsotopes',
-    Db: 'iupacIsotopes',
-    Sg: 'iupacIsotopes',
-    Mt: 'iupacIsotopes',
-    Nh: 'iupacIsotopes',
-    Mc: 'iupacIsotopes',
+    all: 'ciaaw2021',
+    Tc: 'longestLived',
+    Pm: 'longestLived',
+    Po: 'longestLived',
+    At: 'longestLived',
+    Rn: 'longestLived',
+    Fr: 'longestLived',
+    Ra: 'longestLived',
+    Ac: 'longestLived',
+    Np: 'longestLived',
+    Pu: 'longestLived',
+    Am: 'longestLived',
+    Cm: 'longestLived',
+    Bk: 'longestLived',
+    Cf: 'longestLived',
+    Es: 'longestLived',
+    Fm: 'longestLived',
+    Md: 'longestLived',
+    No: 'longestLived',
+    Lr: 'longestLived',
+    Rf: 'longestLived',
+    Db: 'longestLived',
+    Sg: 'longestLived',
+    Bh: 'longestLived',
+    Hs: 'longestLived',
+    Mt: 'longestLived',
+    Ds: 'longestLived',
+    Rg: 'longestLived',
+    Cn: 'longestLived',
+    Nh: 'longestLived',
+    Fl: 'longestLived',
+    Mc: 'longestLived',
+    Lv: 'longestLived',
+    Ts: 'longestLived',
+    Og: 'longestLived',
   },
   ElementClass: { all: 'derived' },
   ElementClassName: { all: 'derived' },
   ElementClassColour: { all: 'derived' },
   ElementClassInverseColour: { all: 'derived' },
-  MeltingPoint: { all: 'bodr', H: 'crc', Cr: 'crc', Fe: 'crc' },
+  MeltingPoint: {
+    all: 'bodr',
+    H: 'crc',
+    He: 'crc97',
+    C: 'crc97',
+    O: 'crc97',
+    S: 'crc97',
+    V: 'crc97',
+    Cr: 'crc',
+    Fe: 'crc97',
+    As: 'crc97',
+    Sr: 'crc97',
+    Tc: 'crc97',
+  },
   BoilingPoint: {
     all: 'bodr',
     Be: 'crc',
-    C: 'crc',
+    C: 'crc97',
     Mg: 'crc',
     Al: 'crc',
     Si: 'crc',
@@ -159,6 +266,8 @@ export const fieldReferences: Readonly<Record<ElementKey, FieldReferences>> = {
     Fe: 'crc',
     Co: 'crc',
     Ni: 'crc',
+    As: 'crc97',
+    Kr: 'crc97',
     Ba: 'crc',
     Po: 'crc',
     Ra: 'crc',
@@ -197,7 +306,16 @@ export const fieldReferences: Readonly<Record<ElementKey, FieldReferences>> = {
   AtomicRadius: { all: 'slater' },
   CovalentRadius: { all: 'cordero' },
   VanDerWaalsRadius: { all: 'bodr' },
-  IonizationEnergy: { all: 'bodrIonization' },
+  IonizationEnergy: {
+    all: 'bodrIonization',
+    Tc: 'nistAsd',
+    At: 'rothe2013',
+    Ac: 'nistAsd',
+    Es: 'nistAsd',
+    No: 'chhetri2018',
+    Lr: 'sato2015',
+  },
+  ElectronAffinity: { all: 'bodrAffinity', At: 'leimbach2020' },
   Electronegativity: { all: 'bodrPauling' },
   PoissonRatio: { all: 'mechanical' },
   YoungsModulus: { all: 'mechanical', Li: 'isotropic' },
@@ -226,8 +344,15 @@ export const fieldReferences: Readonly<Record<ElementKey, FieldReferences>> = {
     B: 'crc',
     C: 'crc',
     N: 'crc',
-    O: 'crc',
-    F: 'crc',
+    O: 'donohue',
+    F: 'donohue',
+    P: 'donohue',
+    Mn: 'donohue',
+    Se: 'donohue',
+    Te: 'donohue',
+    La: 'donohue',
+    Pr: 'donohue',
+    Nd: 'donohue',
     Pm: 'crc',
     Ra: 'crc',
     Am: 'crc',
@@ -235,6 +360,7 @@ export const fieldReferences: Readonly<Record<ElementKey, FieldReferences>> = {
     Bk: 'crc',
     Cf: 'crc',
   },
+  PearsonSymbol: { all: 'donohue' },
   Column: { all: 'derived' },
   Row: { all: 'derived' },
   Notes: { all: 'elementa' },
@@ -242,6 +368,7 @@ export const fieldReferences: Readonly<Record<ElementKey, FieldReferences>> = {
   ImageCaption: { all: 'elementa' },
   Discovered: {
     all: 'bodr',
+    Be: 'vauquelin1798',
     C: 'ancient',
     S: 'ancient',
     Fe: 'ancient',
@@ -250,11 +377,16 @@ export const fieldReferences: Readonly<Record<ElementKey, FieldReferences>> = {
     Ag: 'ancient',
     Sn: 'ancient',
     Sb: 'ancient',
+    Os: 'tennant1804',
+    Ir: 'tennant1804',
     Au: 'ancient',
     Hg: 'ancient',
     Pb: 'ancient',
     Bi: 'ancient',
     Rn: 'dorn',
+    Am: 'seaborg1949',
+    Fm: 'ghiorso1955',
+    Nh: 'morita2004',
     Ts: 'oganessian2010',
   },
   Discoverer: { all: 'elementa' },

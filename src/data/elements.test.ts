@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ambientState } from '../model/ambientState';
+import { elementBlock } from '../model/elementBlock';
+import { crystalStructures } from './crystalStructures';
 import type { ElementKey, ElementRecord } from './ElementRecord';
 import { elementClasses } from './elementClasses';
 import { elements } from './elements';
@@ -115,14 +117,50 @@ describe('placement', () => {
     expect([e.Symbol, e.Row, e.Column]).toEqual([symbol, row, column]);
   });
 
-  it('derives Group and Period from Column and Row', () => {
-    const offenders = elements.filter(
-      (e) => e.Group !== String(e.Column + 1) || e.Period !== String(e.Row + 1),
-    );
+  // IUPAC groups 1 to 18; the f-block rows (lanthanum to lutetium, actinium to lawrencium) stand
+  // in no group and in periods 6 and 7.
+  it.each([
+    ['H', '1', '1', 's'],
+    ['He', '18', '1', 's'],
+    ['Li', '1', '2', 's'],
+    ['Be', '2', '2', 's'],
+    ['B', '13', '2', 'p'],
+    ['Ne', '18', '2', 'p'],
+    ['Al', '13', '3', 'p'],
+    ['Sc', '3', '4', 'd'],
+    ['Zn', '12', '4', 'd'],
+    ['Ga', '13', '4', 'p'],
+    ['Ba', '2', '6', 's'],
+    ['La', '–', '6', 'f'],
+    ['Lu', '–', '6', 'f'],
+    ['Hf', '4', '6', 'd'],
+    ['Hg', '12', '6', 'd'],
+    ['Rn', '18', '6', 'p'],
+    ['Fr', '1', '7', 's'],
+    ['Ac', '–', '7', 'f'],
+    ['Lr', '–', '7', 'f'],
+    ['Rf', '4', '7', 'd'],
+    ['Cn', '12', '7', 'd'],
+    ['Og', '18', '7', 'p'],
+  ])('puts %s in group %s, period %s, the %s-block', (symbol, group, period, block) => {
+    const e = bySymbol(symbol);
+    expect([e.Group, e.Period, e.Block]).toEqual([group, period, block]);
+  });
+
+  it('derives group, period and block of all 118 from their place in the table', () => {
+    const periodStarts = [1, 3, 11, 19, 37, 55, 87, 119];
+    const offenders = elements.filter((e) => {
+      const period = periodStarts.findIndex((start) => e.AtomicNumber < start);
+      const fRow = e.Row >= 8;
+      return (
+        e.Period !== String(period) ||
+        e.Group !== (fRow ? '–' : String(e.Column + 1)) ||
+        e.Block !== elementBlock(e) ||
+        (e.AtomicNumber === 2 ? e.Block !== 's' : false)
+      );
+    });
     expect(symbolsOf(offenders)).toEqual([]);
-    expect([bySymbol('La').Group, bySymbol('Lu').Group]).toEqual(['3', '17']);
-    expect(new Set(range(57, 71).map((s) => bySymbol(s).Period))).toEqual(new Set(['9']));
-    expect(new Set(range(89, 103).map((s) => bySymbol(s).Period))).toEqual(new Set(['10']));
+    expect(elements.filter((e) => e.Block === 'f')).toHaveLength(30);
   });
 });
 
@@ -259,7 +297,12 @@ describe('electrons', () => {
 
 describe('states and flags', () => {
   it('agrees with the ambient state computed from the melting and boiling points', () => {
-    const computed = { gaseous: 'gas', liquid: 'liquid', solid: 'solid' } as const;
+    const computed = {
+      gaseous: 'gas',
+      liquid: 'liquid',
+      solid: 'solid',
+      unknown: 'unknown',
+    } as const;
     const offenders = elements.filter((e) => e.AmbientState !== computed[ambientState(e)]);
     expect(symbolsOf(offenders)).toEqual([]);
   });
@@ -267,12 +310,14 @@ describe('states and flags', () => {
   it.each([
     ['liquid', list('Br Hg')],
     ['gas', list('H He N O F Ne Cl Ar Kr Xe Rn')],
+    // No bulk sample of any element from rutherfordium on has ever been made.
+    ['unknown', range(104, 118)],
   ])('is %s on exactly %j', (state, symbols) => {
     expect(symbolsOf(elements.filter((e) => e.AmbientState === state))).toEqual(symbols);
   });
 
-  it('counts 105 solids', () => {
-    expect(elements.filter((e) => e.AmbientState === 'solid')).toHaveLength(105);
+  it('counts 90 solids', () => {
+    expect(elements.filter((e) => e.AmbientState === 'solid')).toHaveLength(90);
   });
 
   it.each([
@@ -391,9 +436,9 @@ describe('numeric texts', () => {
     expect(notIn(['YoungsModulus', 'ShearModulus', 'BulkModulus'], signedExponent)).toEqual([]);
   });
 
-  it('has first ionization energies up to rutherfordium but for astatine, in numeric form', () => {
+  it('has first ionization energies up to rutherfordium, in numeric form', () => {
     const known = elements.filter((e) => e.IonizationEnergy !== 'unknown');
-    expect(symbolsOf(known)).toEqual(range(1, 104).filter((symbol) => symbol !== 'At'));
+    expect(symbolsOf(known)).toEqual(range(1, 104));
     expect(known.filter((e) => !numericText.test(e.IonizationEnergy))).toEqual([]);
   });
 
@@ -415,9 +460,19 @@ describe('numeric texts', () => {
   });
 
   it.each([
-    ['He', 'MeltingPoint', '0.95'],
+    ['He', 'MeltingPoint', '0.95 (at 2.5 MPa)'],
     ['H', 'MeltingPoint', '14'],
-    ['Fe', 'MeltingPoint', '1809'],
+    ['Fe', 'MeltingPoint', '1811'],
+    ['O', 'MeltingPoint', '54.36'],
+    ['S', 'MeltingPoint', '388.36 (rhombic)'],
+    ['V', 'MeltingPoint', '2183'],
+    ['Sr', 'MeltingPoint', '1050'],
+    ['Tc', 'MeltingPoint', '2430'],
+    ['Kr', 'BoilingPoint', '119.93'],
+    ['C', 'MeltingPoint', '4762 (triple point, 10.3 MPa)'],
+    ['C', 'BoilingPoint', '4098 (sublimes)'],
+    ['As', 'MeltingPoint', '1090 (triple point, 3.70 MPa)'],
+    ['As', 'BoilingPoint', '876 (sublimes)'],
     ['H', 'Density', '0.08988'],
     ['Fe', 'AtomicRadius', '1.4e-10'],
     ['C', 'ThermalExpansion', '0.8 (diamond)'],
@@ -425,8 +480,37 @@ describe('numeric texts', () => {
     ['H', 'IonizationEnergy', '1312'],
     ['He', 'IonizationEnergy', '2372.3'],
     ['Cs', 'IonizationEnergy', '375.7'],
-    ['Lr', 'IonizationEnergy', '470 (est.)'],
-    ['At', 'IonizationEnergy', 'unknown'],
+    ['Lr', 'IonizationEnergy', '479'],
+    ['At', 'IonizationEnergy', '899'],
+    ['No', 'IonizationEnergy', '639.33'],
+    ['Ac', 'IonizationEnergy', '519.11'],
+    ['Tc', 'IonizationEnergy', '686.92'],
+    ['Es', 'IonizationEnergy', '614.38'],
+    ['Rf', 'IonizationEnergy', '580 (est.)'],
+    ['Db', 'IonizationEnergy', 'unknown'],
+    ['Cl', 'ElectronAffinity', '348.57'],
+    ['N', 'ElectronAffinity', '-7'],
+    ['He', 'ElectronAffinity', 'unknown'],
+    ['Ce', 'ElectronAffinity', 'unknown'],
+    ['At', 'ElectronAffinity', '233.09'],
+    ['Po', 'ElectronAffinity', '180 (est.)'],
+    ['Se', 'Mass', 78.971],
+    ['Mo', 'Mass', 95.95],
+    ['Cd', 'Mass', 112.414],
+    ['Yb', 'Mass', 173.045],
+    ['Th', 'Mass', 232.0377],
+    ['Zr', 'Mass', 91.224],
+    ['Hf', 'Mass', 178.486],
+    ['Ar', 'Mass', 39.95],
+    ['Tc', 'Mass', 97],
+    ['Hs', 'Mass', 269],
+    ['Og', 'Mass', 294],
+    ['Be', 'Discovered', 1798],
+    ['Os', 'Discovered', 1803],
+    ['Ir', 'Discovered', 1803],
+    ['Am', 'Discovered', 1944],
+    ['Fm', 'Discovered', 1952],
+    ['Nh', 'Discovered', 2004],
     ['K', 'Electronegativity', '0.82'],
     ['Rb', 'Electronegativity', '0.82'],
   ] as const)('gives %s a %s of %s', (symbol, field, value) => {
@@ -510,19 +594,59 @@ describe('discovery years', () => {
 
 describe('crystal structures', () => {
   // Indium is body-centred tetragonal like tin and protactinium; astatine, radon and francium
-  // have never been crystallised, so their structures are unknown.
+  // have never been crystallised, so their structures are unknown. Every hP2 metal is hexagonal
+  // close packed, the double hexagonal ones (La, Pr, Nd, Pm, Am to Cf) plain hexagonal.
   it.each([
-    ['body centred cubic', 16],
-    ['face centred cubic', 22],
-    ['simple cubic', 4],
-    ['hexagonal', 31],
-    ['hexagonal close packed', 5],
-    ['monoclinic', 1],
-    ['orthorhombic', 7],
-    ['rhombohedral', 6],
-    ['tetragonal', 3],
-    ['unknown', 23],
-  ])('has %s on %i elements', (name, count) => {
-    expect(elements.filter((e) => e.CrystalStructure === name)).toHaveLength(count);
+    [
+      'hexagonal close packed',
+      'H He Be Mg Sc Ti Co Zn Y Zr Tc Ru Cd Gd Tb Dy Ho Er Tm Lu Hf Re Os Tl',
+    ],
+    ['body centred cubic', 'Li Na K V Cr Fe Rb Nb Mo Cs Ba Eu Ta W Ra'],
+    ['rhombohedral', 'B As Sb Sm Hg Bi'],
+    ['hexagonal', 'C N La Pr Nd Pm Am Cm Bk Cf'],
+    ['monoclinic', 'O F Pu'],
+    ['face centred cubic', 'Ne Al Ar Ca Ni Cu Kr Sr Rh Pd Ag Xe Ce Yb Ir Pt Au Pb Ac Th'],
+    ['diamond cubic', 'Si Ge'],
+    ['orthorhombic', 'P S Cl Ga Br I U Np'],
+    ['complex cubic', 'Mn'],
+    ['trigonal', 'Se Te'],
+    ['tetragonal', 'In Sn Pa'],
+    ['simple cubic', 'Po'],
+    ['unknown', 'At Rn Fr Es Fm Md No Lr Rf Db Sg Bh Hs Mt Ds Rg Cn Nh Fl Mc Lv Ts Og'],
+  ])('has %s on exactly %s', (name, symbols) => {
+    expect(symbolsOf(elements.filter((e) => e.CrystalStructure === name))).toEqual(list(symbols));
+  });
+
+  it.each([
+    ['In', 'tI2'],
+    ['Sn', 'tI4'],
+    ['Pa', 'tI2'],
+    ['Ga', 'oC8'],
+    ['S', 'oF128'],
+    ['Cl', 'oC8'],
+    ['Br', 'oC8'],
+    ['I', 'oC8'],
+    ['U', 'oC4'],
+    ['Mn', 'cI58'],
+    ['Si', 'cF8'],
+    ['Se', 'hP3'],
+    ['Fe', 'cI2'],
+    ['Og', 'unknown'],
+  ])('gives %s the Pearson symbol %s', (symbol, pearson) => {
+    expect(bySymbol(symbol).PearsonSymbol).toBe(pearson);
+  });
+
+  it('names in each Pearson symbol the crystal family of the structure', () => {
+    const offenders = elements
+      .filter((e) => e.CrystalStructure !== 'unknown')
+      .filter((e) => {
+        const structure = crystalStructures.find((entry) => entry.Name === e.CrystalStructure);
+        return (
+          !/^[amothc][PSCIFR]\d+$/.test(e.PearsonSymbol) ||
+          structure?.PearsonSymbol[0] !== e.PearsonSymbol[0]
+        );
+      })
+      .map((e) => `${e.Symbol} ${e.CrystalStructure} ${e.PearsonSymbol}`);
+    expect(offenders).toEqual([]);
   });
 });

@@ -33,29 +33,29 @@ const expectedOres = catalogue(
 );
 
 const expectedAlloys = catalogue(
-  'alnico (Al, Ni, Co); alumel (Ni, Mn, Al, Si); aluminium bronze (Cu, Al); ' +
+  'alnico (Fe, Al, Ni, Co, Cu); alumel (Ni, Mn, Al, Si); aluminium bronze (Cu, Al, Fe, Ni); ' +
     'amalgam (Hg, Ag, Sn, Cu); argentium (Ag, Cu, Ge); arsenical copper (Cu, As); ' +
-    'babbit (Cu, Sb, Pb); beryllium copper (Cu, Be); billon (Cu, Ag); brass (Cu, Zn); ' +
+    'babbit (Sn, Cu, Sb, Pb); beryllium copper (Cu, Be); billon (Cu, Ag); brass (Cu, Zn); ' +
     'britannia metal (Sn, Sb, Cu); britannia silver (Ag, Cu); bronze (Cu, Sn); ' +
-    'cast iron (Fe, C); chromel (Ni, Cr); constantan (Cu, Ni); copper-tungsten (Cu, W); ' +
-    'corinthian bronze (Cu, Au, Ag); cunife (Cu, Ni, Fe); cupronickel (Cu, Ni); ' +
-    "Devarda's alloy (Al, Cu, Zn); duralumin (Al, Cu); electrum (Ag, Au); " +
+    'cast iron (Fe, C, Si); chromel (Ni, Cr); constantan (Cu, Ni); copper-tungsten (Cu, W); ' +
+    'corinthian bronze (Cu, Au, Ag); cunife (Cu, Ni, Fe); cupronickel (Cu, Ni, Fe, Mn); ' +
+    "Devarda's alloy (Al, Cu, Zn); duralumin (Al, Cu, Mg, Mn); electrum (Ag, Au, Cu); " +
     'elinvar (Ni, Fe, Cr); fernico (Fe, Ni, Co); ferroboron (Fe, B); ferrochrome (Fe, Cr); ' +
     'ferromanganese (Fe, Mn); ferromolybdenum (Fe, Mo); ferronickel (Fe, Ni); ' +
     'ferrophosphorus (Fe, P); ferrotitanium (Fe, Ti); ferrovanadium (Fe, V); ' +
     "ferrosilicon (Fe, Si); Field's metal (Bi, In, Sn); galinstan (Ga, In, Sn); " +
-    'glucydur (Be, Cu, Fe); gunmetal (Cu, Sn, Zn); inconel (Fe, Ni, Cr); invar (Fe, Ni); ' +
+    'glucydur (Be, Cu, Fe); gunmetal (Cu, Sn, Zn); inconel (Fe, Ni, Cr, Mo, Nb); invar (Fe, Ni); ' +
     'magnalium (Al, Mg); magnox (Mg, Al); manganin (Cu, Mn, Ni); megallium (Co, Cr, Mo); ' +
     'mild steel (Fe, C); monel (Cu, Ni, Fe, Mn); mu-metal (Ni, Fe, Cu, Cr, Mo); ' +
     'nordic gold (Cu, Al, Zn, Sn); nickel silver (Cu, Ni, Zn); nichrome (Ni, Cr); ' +
-    'nickel titanium (Ni, Ti); nicrosil (Ni, Cr, Si); nisil (Ni, Si); nivarox (Ni, Fe); ' +
-    'pewter (Sn, Sb, Cu); phosphor bronze (Cu, Sn, P); pig iron (Fe, C); ormolu (Au, Hg); ' +
-    "rose gold (Au, Cu); Rose's metal (Bi, Pb, Sn); SAC solder (Sn, Ag, Cu); " +
+    'nickel titanium (Ni, Ti); nicrosil (Ni, Cr, Si); nisil (Ni, Si, Mg); nivarox (Ni, Fe, Cr, Ti, Be); ' +
+    'pewter (Sn, Sb, Cu); phosphor bronze (Cu, Sn, P); pig iron (Fe, C, Si, S, P); ormolu (Au, Hg); ' +
+    "rose gold (Au, Cu, Ag); Rose's metal (Bi, Pb, Sn); SAC solder (Sn, Ag, Cu); " +
     'silumin (Al, Si); solder (Sn, Pb); speculum metal (Cu, Sn); staballoy (U, Ti); ' +
-    'stainless steel (Fe, Cr, C, Mo); stellite (Co, Cr); sterling silver (Ag, Cu); ' +
+    'stainless steel (Fe, Cr, Ni, C, Mo); stellite (Co, Cr, W, C); sterling silver (Ag, Cu); ' +
     'type metal (Pb, Sn, Sb); terne (Pb, Sn); vitallium (Co, Cr, Mo); ' +
     "white gold (Au, Pd, Ni, Ag); Wood's metal (Bi, Pb, Sn, Cd); zamak (Zn, Al, Mg, Cu); " +
-    'zirconium alloy (Zr, Sn)',
+    'zirconium alloy (Zr, Sn, Fe, Cr, Ni)',
 );
 
 const oreNamed = (name: string) => ores.find((ore) => ore.Name === name);
@@ -183,16 +183,19 @@ describe('crystal systems', () => {
 });
 
 describe('crystal structures', () => {
-  it('holds the nine structures in order with their Pearson symbols', () => {
+  it('holds the twelve structures in order with their Pearson symbols', () => {
     expect(crystalStructures.map((s) => [s.Name, s.PearsonSymbol])).toEqual([
       ['body centred cubic', 'cI'],
       ['face centred cubic', 'cF'],
+      ['diamond cubic', 'cF'],
+      ['complex cubic', 'cI'],
       ['simple cubic', 'cP'],
       ['hexagonal', 'hP'],
       ['hexagonal close packed', 'hP'],
       ['monoclinic', 'mP'],
       ['orthorhombic', 'oP'],
       ['rhombohedral', 'hR'],
+      ['trigonal', 'hP'],
       ['tetragonal', 'tP'],
     ]);
   });
@@ -329,12 +332,54 @@ describe('alloys', () => {
 
   it.each([
     ['brass', '1195'],
-    ['solder', '450'],
+    // The tin-lead eutectic, 183 °C, as the text says.
+    ['solder', '456'],
     ['galinstan', '284'],
     ['aluminium bronze', '1300'],
     ['alnico', ''],
   ])('gives %s the melting point %j', (name, point) => {
     expect(alloys[alloyIndex(name)]?.MeltingPoint).toBe(point);
+  });
+
+  // Every element the text names as a constituent is in the list; the names below appear in the
+  // texts for other reasons (what an alloy replaces, removes, lacks or is plated with).
+  it('lists every element that its text names as a constituent', () => {
+    const namedOtherwise: Readonly<Record<string, string>> = {
+      alnico: 'Ti',
+      amalgam: 'Au',
+      'arsenical copper': 'Sn',
+      brass: 'Au',
+      'britannia metal': 'Ag Pb',
+      constantan: 'Fe',
+      cupronickel: 'Ag',
+      "Devarda's alloy": 'N',
+      ferroboron: 'Nd',
+      ferromanganese: 'O S',
+      ferrotitanium: 'C N O S',
+      ferrosilicon: 'O Mg',
+      "Field's metal": 'Cd Pb',
+      galinstan: 'Hg',
+      glucydur: 'Ni',
+      magnox: 'C U',
+      'mild steel': 'Sn',
+      'nordic gold': 'Au',
+      'nickel silver': 'Ag',
+      pewter: 'Pb',
+      'phosphor bronze': 'O',
+      'SAC solder': 'Pb',
+      'sterling silver': 'S',
+      'white gold': 'Rh',
+      'zirconium alloy': 'Nb H',
+    };
+    const offenders = alloys.flatMap((alloy) => {
+      const text = unmap(alloy.Description).toLowerCase();
+      const exempt = (namedOtherwise[alloy.Name] ?? '').split(' ');
+      return elements
+        .filter((e) => new RegExp(`\\b${e.Name.toLowerCase()}\\b`).test(text))
+        .filter((e) => !alloy.Elements.includes(e.Symbol as never) && !exempt.includes(e.Symbol))
+        .map((e) => `${alloy.Name} ${e.Symbol}`);
+    });
+    expect(offenders).toEqual([]);
   });
 
   it('has captions on exactly 35 alloys', () => {

@@ -27,8 +27,8 @@ describe('ElementModel members', () => {
     ]);
   });
 
-  it('offers 34 orderings and 18 filters', () => {
-    expect(model.searchOrderOptions).toHaveLength(34);
+  it('offers 38 orderings (34 and four added after them) and 18 filters', () => {
+    expect(model.searchOrderOptions).toHaveLength(38);
     expect(model.searchFilterOptions).toHaveLength(18);
   });
 });
@@ -328,7 +328,7 @@ describe('alloys', () => {
 
   it.each([
     ['brass', '1195 K'],
-    ['solder', '450 K'],
+    ['solder', '456 K'],
     ['alnico', 'unknown'],
   ])('gives the melting point of %s as %j', (name, text) => {
     const alloy = model.getAlloyFromName(name);

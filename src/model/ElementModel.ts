@@ -89,10 +89,14 @@ export class ElementModel {
       : `No information for ${className}`;
   }
 
-  getCrystalStructureDescription(structureName: string): string {
+  /**
+   * The structure's sentence; with an element's own Pearson symbol ("tI2") that names its
+   * lattice in place of the structure's symbol for the whole family ("tP").
+   */
+  getCrystalStructureDescription(structureName: string, pearsonSymbol?: string): string {
     const structure = this.data.crystalStructures.find((entry) => entry.Name === structureName);
     return structure
-      ? unmap(crystalStructureDescription(structure))
+      ? unmap(crystalStructureDescription(structure, pearsonSymbol))
       : 'The crystal structure is unknown.';
   }
 

@@ -10,7 +10,8 @@ describe('ambientState', () => {
     ['mercury', '234.32', '629.88', 'liquid'],
     ['caesium, just above room temperature', '301.55', '944', 'solid'],
     ['californium, boiling point unknown', '1170', 'unknown', 'solid'],
-    ['oganesson, both unknown', 'unknown', 'unknown', 'solid'],
+    // Never made in bulk: calling it solid would be a guess.
+    ['oganesson, both unknown', 'unknown', 'unknown', 'unknown'],
     ['melting at room temperature exactly', '298.15', '400', 'solid'],
     ['boiling at room temperature exactly', '200', '298.15', 'liquid'],
     ['boiling just below room temperature', '200', '298.14', 'gaseous'],

@@ -4,7 +4,7 @@ import { leadingNumber } from './leadingNumber';
 /** Room temperature in kelvin. */
 const roomTemperature = 298.15;
 
-export type AmbientState = 'gaseous' | 'liquid' | 'solid';
+export type AmbientState = 'gaseous' | 'liquid' | 'solid' | 'unknown';
 
 function isBelowRoomTemperature(temperature: string): boolean {
   const kelvin = leadingNumber(temperature);
@@ -13,10 +13,17 @@ function isBelowRoomTemperature(temperature: string): boolean {
 
 /**
  * The state at room temperature, worked out from the melting and boiling
- * points; an element with unknown temperatures counts as solid.
+ * points. Where neither is known (the elements from rutherfordium on, never
+ * made in bulk) so is the state: calling them solid would be a guess.
  */
 export function ambientState(element: ElementRecord): AmbientState {
   if (isBelowRoomTemperature(element.BoilingPoint)) return 'gaseous';
+  if (
+    leadingNumber(element.MeltingPoint) === undefined &&
+    leadingNumber(element.BoilingPoint) === undefined
+  ) {
+    return 'unknown';
+  }
   if (isBelowRoomTemperature(element.MeltingPoint)) return 'liquid';
   return 'solid';
 }

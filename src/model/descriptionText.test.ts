@@ -46,6 +46,14 @@ describe('elementDescription', () => {
     );
   });
 
+  it.each([
+    ['reddish metal', ' Its state at room temperature is unknown; it is a reddish metal. It was'],
+    ['', ' Its state at room temperature is unknown. It was'],
+  ])('says so where the state is unknown (appearance %j)', (Appearance, text) => {
+    expect(elementDescription({ ...copper, Appearance }, 'unknown')).toContain(text);
+    expect(elementDescription({ ...copper, Appearance }, 'unknown')).not.toMatch(/It is unknown/);
+  });
+
   it('says a man-made element does not occur naturally, right after the state', () => {
     expect(elementDescription({ ...copper, ManMade: true }, 'solid')).toContain(
       ' and is a reddish metal. It does not occur naturally. It was discovered',
@@ -119,5 +127,19 @@ describe('crystalStructureDescription', () => {
     ],
   ])('describes %j', (structure, sentence) => {
     expect(crystalStructureDescription(structure)).toBe(sentence);
+  });
+
+  const tetragonal = {
+    Name: 'tetragonal',
+    PearsonSymbol: 'tP',
+    Description: 'a box with a square base',
+    Naming: '',
+  };
+  it.each([
+    ['tI2', 'The crystal structure is tetragonal (tI2), a box with a square base.'],
+    ['unknown', 'The crystal structure is tetragonal (tP), a box with a square base.'],
+    [undefined, 'The crystal structure is tetragonal (tP), a box with a square base.'],
+  ])("names the element's own Pearson symbol %j in place of the family's", (pearson, sentence) => {
+    expect(crystalStructureDescription(tetragonal, pearson)).toBe(sentence);
   });
 });

@@ -15,8 +15,13 @@ export function elementDescription(element: ElementRecord, state: AmbientState):
   if (element.Toxic) text += ' poisonous';
   text += element.Radioactive ? ' radioactive element' : ' chemical element';
   text += ` with symbol ${element.Symbol} and atomic number ${element.AtomicNumber}.`;
-  text += ` It is ${state} at room temperature`;
-  if (element.Appearance !== '') text += ` and is a ${element.Appearance}`;
+  if (state === 'unknown') {
+    text += ' Its state at room temperature is unknown';
+    if (element.Appearance !== '') text += `; it is a ${element.Appearance}`;
+  } else {
+    text += ` It is ${state} at room temperature`;
+    if (element.Appearance !== '') text += ` and is a ${element.Appearance}`;
+  }
   text += '.';
   if (element.ManMade) text += ' It does not occur naturally.';
   if (element.Discoverer !== '') {
@@ -38,7 +43,14 @@ export function elementClassDescription(elementClass: ElementClassRecord): strin
 }
 
 /** The crystal structure sentence, tokens not yet expanded. */
-export function crystalStructureDescription(structure: CrystalStructureRecord): string {
+export function crystalStructureDescription(
+  structure: CrystalStructureRecord,
+  pearsonSymbol?: string,
+): string {
   const naming = structure.Naming === '' ? '' : `, ${structure.Naming}`;
-  return `The crystal structure is ${structure.Name} (${structure.PearsonSymbol}${naming}), ${structure.Description}.`;
+  const symbol =
+    pearsonSymbol === undefined || pearsonSymbol === 'unknown'
+      ? structure.PearsonSymbol
+      : pearsonSymbol;
+  return `The crystal structure is ${structure.Name} (${symbol}${naming}), ${structure.Description}.`;
 }

@@ -37,10 +37,15 @@ const properties: readonly (readonly [string, string, string])[] = [
   ['ElectricalResistivity', 'Electrical Resistivity', '\u00b5\u03a9\u00b7m'],
   ['CASNumber', 'CAS Number', ''],
   ['Discovered', 'Year Discovered', ''],
+  // Added after the original 34, which keep their places.
+  ['ElectronAffinity', 'Electron Affinity', 'kJ/mol'],
+  ['Group', 'Group', ''],
+  ['Period', 'Period', ''],
+  ['Block', 'Block', ''],
 ];
 
 describe('searchOrderOptions', () => {
-  it('offers the 34 properties in order with their captions', () => {
+  it('offers the 34 properties and the four added after them in order with their captions', () => {
     expect(searchOrderOptions.map((option) => [option.value, option.text])).toEqual(
       properties.map(([key, caption]) => [key, caption]),
     );

@@ -40,6 +40,11 @@ export const searchOrderOptions = [
   { value: 'ElectricalResistivity', text: 'Electrical Resistivity' },
   { value: 'CASNumber', text: 'CAS Number' },
   { value: 'Discovered', text: 'Year Discovered' },
+  // Fields added to the table later come after the original orderings, which keep their places.
+  { value: 'ElectronAffinity', text: 'Electron Affinity' },
+  { value: 'Group', text: 'Group' },
+  { value: 'Period', text: 'Period' },
+  { value: 'Block', text: 'Block' },
 ] as const satisfies readonly (SelectOption & { readonly value: ElementKey })[];
 
 /** The name of a property the element list can be ordered by. */
@@ -67,6 +72,7 @@ const propertyUnits: Readonly<Partial<Record<OrderKey | 'Distance', string>>> = 
   CovalentRadius: 'm',
   VanDerWaalsRadius: 'm',
   IonizationEnergy: 'kJ/mol',
+  ElectronAffinity: 'kJ/mol',
   MagneticSusceptibility: 'cu.m/mol',
   YoungsModulus: 'Pa',
   ShearModulus: 'Pa',

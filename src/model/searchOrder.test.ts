@@ -316,7 +316,8 @@ describe('filterAndSortElements over the element table', () => {
     ['Radioactive', 37],
     ['ManMade', 24],
     ['Natural', 94],
-    ['Solid', 105],
+    // Nothing from rutherfordium on is known to be solid.
+    ['Solid', 90],
     ['Liquid', 2],
     ['Gas', 11],
     ['Alkaline Metal', 6],

@@ -12,6 +12,7 @@ const textKeys: ReadonlySet<string> = new Set([
   'ElectronsPerShell',
   'ElectronConfiguration',
   'MagneticOrdering',
+  'Block',
 ]);
 
 /** Whether an order key compares its values as texts rather than as numbers. */

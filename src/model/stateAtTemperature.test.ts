@@ -30,7 +30,37 @@ describe('stateAt', () => {
     ['no melting point, above the boiling point', 'unknown', '3000', 3001, 'gas'],
     ['no boiling point, below the melting point', '2000', 'unknown', 300, 'solid'],
     ['no boiling point, above the melting point', '2000', 'unknown', 2500, 'unknown'],
-    ['a qualified value reads its number', '3800 (sublimes)', 'unknown', 300, 'solid'],
+    ['a qualified value reads its number', '3800 (est.)', 'unknown', 300, 'solid'],
+    [
+      'subliming, below the sublimation point',
+      '4762 (triple point, 10.3 MPa)',
+      '4098 (sublimes)',
+      4097,
+      'solid',
+    ],
+    [
+      'subliming, between the two points: never liquid',
+      '4762 (triple point, 10.3 MPa)',
+      '4098 (sublimes)',
+      4500,
+      'gas',
+    ],
+    ['subliming, above both', '4762 (triple point, 10.3 MPa)', '4098 (sublimes)', 5000, 'gas'],
+    ['freezing only under pressure, at 0 K', '0.95 (at 2.5 MPa)', '4.22', 0, 'liquid'],
+    [
+      'freezing only under pressure, below the boiling point',
+      '0.95 (at 2.5 MPa)',
+      '4.22',
+      3,
+      'liquid',
+    ],
+    [
+      'freezing only under pressure, above the boiling point',
+      '0.95 (at 2.5 MPa)',
+      '4.22',
+      5,
+      'gas',
+    ],
   ])('%s (%s, %s at %d K): %s', (_, melting, boiling, kelvin, state) => {
     expect(stateAt(points(melting, boiling), kelvin)).toBe(state);
   });
@@ -54,10 +84,21 @@ describe('the states of the element table', () => {
     expect(offenders).toEqual([]);
   });
 
-  it('everything with a melting point is solid at 0 K; only the unknown stay unknown', () => {
+  it('at 0 K everything with a melting point is solid but helium, liquid at normal pressure', () => {
     const counts = stateCounts(elements, 0);
-    expect(counts.gas + counts.liquid).toBe(0);
+    expect([counts.gas, counts.liquid]).toEqual([0, 1]);
+    expect(elements.filter((element) => stateAt(element, 0) === 'liquid')).toEqual([elements[1]]);
     expect(counts.unknown).toBe(stateCounts(elements, 298.15).unknown);
+  });
+
+  it('never has carbon or arsenic liquid at normal pressure', () => {
+    const subliming = elements.filter((element) => ['C', 'As'].includes(element.Symbol));
+    const liquidAt = subliming.flatMap((element) =>
+      Array.from({ length: 600 }, (_, step) => step * 10)
+        .filter((kelvin) => stateAt(element, kelvin) === 'liquid')
+        .map((kelvin) => `${element.Symbol} at ${kelvin} K`),
+    );
+    expect(liquidAt).toEqual([]);
   });
 });
 

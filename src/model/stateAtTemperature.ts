@@ -11,17 +11,33 @@ export const matterStates = [
   'unknown',
 ] as const satisfies readonly MatterState[];
 
+/** A boiling point marked "(sublimes)": the solid turns straight into a gas at normal pressure. */
+export function sublimes(element: ElementRecord): boolean {
+  return element.BoilingPoint.includes('(sublimes)');
+}
+
 /**
- * The state of an element at a temperature in kelvin, from its melting and boiling points.
- * Above the boiling point it is a gas, else above the melting point a liquid, else a solid,
- * as for the state at room temperature. Where the point that decides is unknown, so is the
- * state: nothing is guessed. (Arsenic's boiling point, where it sublimes, lies below its
- * melting point; the boiling point is looked at first, so it turns straight into a gas.)
+ * A melting point marked with the pressure it needs ("0.95 (at 2.5 MPa)"): at normal pressure
+ * the element stays liquid down to absolute zero, as helium does.
+ */
+export function freezesOnlyUnderPressure(element: ElementRecord): boolean {
+  return /\(at [^)]*Pa\)/.test(element.MeltingPoint);
+}
+
+/**
+ * The state of an element at a temperature in kelvin and normal pressure, from its melting and
+ * boiling points. Above the boiling point it is a gas, else above the melting point a liquid,
+ * else a solid, as for the state at room temperature. An element that sublimes (carbon,
+ * arsenic: their melting point is a triple point at high pressure) is never liquid, and one
+ * that freezes only under pressure (helium) never solid. Where the point that decides is
+ * unknown, so is the state: nothing is guessed.
  */
 export function stateAt(element: ElementRecord, kelvin: number): MatterState {
   const boiling = propertyValue(element, 'BoilingPoint');
   const melting = propertyValue(element, 'MeltingPoint');
   if (boiling !== undefined && kelvin > boiling) return 'gas';
+  if (sublimes(element)) return 'solid';
+  if (freezesOnlyUnderPressure(element)) return boiling === undefined ? 'unknown' : 'liquid';
   if (melting === undefined) return 'unknown';
   if (kelvin <= melting) return 'solid';
   return boiling === undefined ? 'unknown' : 'liquid';

@@ -93,19 +93,25 @@ describe('AlloyDetailPage', () => {
     expect(block.querySelector('h2')?.textContent).toBe('Constituent elements:');
     const links = [...block.querySelectorAll('a')];
     expect(links.map((link) => link.getAttribute('href'))).toEqual([
+      '?page=detail&item=Fe',
       '?page=detail&item=Al',
       '?page=detail&item=Ni',
       '?page=detail&item=Co',
+      '?page=detail&item=Cu',
     ]);
     expect(links.map((link) => link.querySelector('.name')?.textContent)).toEqual([
+      'Iron',
       'Aluminium',
       'Nickel',
       'Cobalt',
+      'Copper',
     ]);
     expect(links.map((link) => link.getAttribute('aria-label'))).toEqual([
+      'Iron, 26',
       'Aluminium, 13',
       'Nickel, 28',
       'Cobalt, 27',
+      'Copper, 29',
     ]);
   });
 

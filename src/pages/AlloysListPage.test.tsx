@@ -30,7 +30,7 @@ describe('AlloysListPage', () => {
   });
 
   it.each([
-    ['alnico', '?page=alloydetail&item=alnico', ['Al', 'Ni', 'Co']],
+    ['alnico', '?page=alloydetail&item=alnico', ['Fe', 'Al', 'Ni', 'Co', 'Cu']],
     ["Devarda's alloy", "?page=alloydetail&item=Devarda's alloy", ['Al', 'Cu', 'Zn']],
     ['SAC solder', '?page=alloydetail&item=SAC solder', ['Sn', 'Ag', 'Cu']],
   ])('%s: link %s, a gap, then the tiles of %j', (name, href, symbols) => {

@@ -114,9 +114,9 @@ describe('colouring the home table', () => {
     // The p block is yellow: black text on it.
     expect(tile('Og').dataset.tint).toBe('dark-text');
     fireEvent.change(select, { target: { value: 'MeltingPoint' } });
-    await waitFor(() => expect(shownValue('Fe')).toBe('1809'));
+    await waitFor(() => expect(shownValue('Fe')).toBe('1811'));
     expect(link('Fe')).toBe(iron);
-    expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Melting Point: 1809 K');
+    expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Melting Point: 1811 K');
     expect(tile('Og').dataset.tint).toBe('none');
     expect(shownValue('Og')).toBe('\u2013');
     expect(tile('Fe').querySelectorAll('.tile-value')).toHaveLength(1);

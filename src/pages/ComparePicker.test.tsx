@@ -46,9 +46,9 @@ describe('comparing two elements', () => {
   it('adds the second element as a third column, with the larger value marked', () => {
     const { pick } = show('item=Fe');
     pick('cu');
-    expect(row('Melting Point')).toEqual(['Melting Point', '1809 K ▲ (larger)', '1356.6 K']);
+    expect(row('Melting Point')).toEqual(['Melting Point', '1811 K ▲ (larger)', '1356.6 K']);
     expect(row('Atomic Number')).toEqual(['Atomic Number', '26', '29 ▲ (larger)']);
-    expect(row('Group')).toEqual(['Group', 'Transition Metal', 'Transition Metal']);
+    expect(row('Class')).toEqual(['Class', 'Transition Metal', 'Transition Metal']);
     // Text rows carry no mark.
     expect(row('Electrons/Shell')).toEqual(['Electrons/Shell', '2, 8, 14, 2', '2, 8, 18, 1']);
     const heads = [...document.querySelectorAll('.property-table thead th')];
@@ -117,7 +117,7 @@ describe('comparing two elements', () => {
     // Following the link is the root's business; here the address changes by hand.
     fireEvent.click(swap);
     redraw('item=Cu&compare=Fe');
-    expect(row('Melting Point')).toEqual(['Melting Point', '1356.6 K', '1809 K ▲ (larger)']);
+    expect(row('Melting Point')).toEqual(['Melting Point', '1356.6 K', '1811 K ▲ (larger)']);
   });
 
   it('keeps the choice for the next element opened, out of the address', () => {
@@ -131,10 +131,10 @@ describe('comparing two elements', () => {
     const { pick, field } = show('item=Fe');
     pick('cu');
     fireEvent.change(field(), { target: { value: '' } });
-    expect(row('Melting Point')).toEqual(['Melting Point', '1809 K ▲ (larger)', '1356.6 K']);
+    expect(row('Melting Point')).toEqual(['Melting Point', '1811 K ▲ (larger)', '1356.6 K']);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Copper' }));
     expect(document.querySelector('.property-table thead')).toBeNull();
-    expect(row('Melting Point')).toEqual(['Melting Point', '1809 K']);
+    expect(row('Melting Point')).toEqual(['Melting Point', '1811 K']);
     expect(screen.queryByRole('link', { name: /^Swap/ })).toBeNull();
   });
 
@@ -160,13 +160,13 @@ describe('comparing up to four elements', () => {
     ]);
     expect(row('Melting Point')).toEqual([
       'Melting Point',
-      '1809 K ▲ (largest)',
+      '1811 K ▲ (largest)',
       '1337.58 K',
       '1235.1 K',
       '1356.6 K',
     ]);
     expect(row('Density')?.filter((cell) => cell?.includes('▲'))).toHaveLength(1);
-    expect(row('Group')).toEqual(['Group', ...Array<string>(4).fill('Transition Metal')]);
+    expect(row('Class')).toEqual(['Class', ...Array<string>(4).fill('Transition Metal')]);
     // A fifth is not taken; the field says why.
     expect(field().getAttribute('aria-describedby')).toBe('compare-full');
     pick('zinc');
@@ -233,6 +233,8 @@ describe('comparing up to four elements', () => {
 });
 
 describe('isotopes', () => {
+  // A half-life from NUBASE2020 carries a mark, read aloud as the source's name.
+  const nubase = ' † (NUBASE2020)';
   const isotopeRows = () =>
     [...document.querySelectorAll('.isotope-table tbody tr')].map((tr) =>
       [...tr.children].map((cell) => cell.textContent),
@@ -242,20 +244,27 @@ describe('isotopes', () => {
     [
       'C',
       [
-        ['C-12', '12', '98.93', 'stable', ''],
-        ['C-13', '13.00335484', '1.07', 'stable', ''],
-        ['C-14', '14.00324199', 'trace', '5730 a', 'β⁻'],
+        ['C-120+', '12', '98.93', 'stable', ''],
+        ['C-131/2-', '13.00335484', '1.07', 'stable', ''],
+        ['C-14unknown', '14.00324199', 'trace', `5700 a${nubase}`, 'β⁻'],
       ],
     ],
     [
       'Tc',
       [
-        ['Tc-97', '96.906365', 'synthetic', '4.21 × 10⁶ a', 'β⁺/EC'],
-        ['Tc-98', '97.907216', 'synthetic', '4.2 × 10⁶ a', 'β⁻'],
-        ['Tc-99', '98.9062547', 'trace', '2.11 × 10⁵ a', 'β⁻'],
+        ['Tc-979/2+', '96.906365', 'synthetic', `4.21 × 10⁶ a${nubase}`, 'β⁺/EC'],
+        ['Tc-98unknown', '97.907216', 'synthetic', `4.2 × 10⁶ a${nubase}`, 'β⁻'],
+        ['Tc-999/2+', '98.9062547', 'trace', '2.11 × 10⁵ a', 'β⁻'],
       ],
     ],
-    ['Og', [['Og-294', 'unknown', 'synthetic', '690 µs', 'α']]],
+    ['Og', [['Og-294unknown', 'unknown', 'synthetic', `690 µs${nubase}`, 'α']]],
+    [
+      'Ta',
+      [
+        ['Ta-180munknown', 'unknown', '0.012', `stable${nubase}`, ''],
+        ['Ta-1817/2+', '180.9479958', '99.988', 'stable', ''],
+      ],
+    ],
   ])('%s: its rows', async (symbol, expected) => {
     show(`item=${symbol}`);
     await waitFor(() => expect(isotopeRows()).toEqual(expected));
@@ -265,7 +274,13 @@ describe('isotopes', () => {
     expect(document.querySelector('.isotope-table caption')?.textContent).toMatch(
       /Blue Obelisk Data Repository.*NUBASE2020/,
     );
-    expect(heads).toEqual(['Isotope', 'Atomic mass (u)', 'Abundance (%)', 'Half-life', 'Decay']);
+    expect(heads).toEqual([
+      'Isotope, spin',
+      'Atomic mass (u)',
+      'Abundance (%)',
+      'Half-life',
+      'Decay',
+    ]);
   });
 
   it('follows the element of the address', async () => {

@@ -191,9 +191,10 @@ describe('the next element', () => {
     expect(before.ores.length).toBeGreaterThan(0);
     redraw('item=Cu');
     const after = { isotopes: isotopeRows(), ores: oreLinks(), group: groupCell() };
+    // The name, then the spin under it.
     expect(after.isotopes.map((row) => row.querySelector('th')?.textContent)).toEqual([
-      'Cu-63',
-      'Cu-65',
+      'Cu-633/2-',
+      'Cu-653/2-',
     ]);
     const kept = (was: Element[], now: Element[]) =>
       now.slice(0, was.length).filter((node, index) => node !== was[index]);
@@ -260,7 +261,7 @@ describe('description and sentences', () => {
   });
 
   it('leaves out every optional paragraph for an element without ores, alloys, notes or applications', () => {
-    show('item=S');
+    show('item=Sc');
     expect(paragraphs()).toHaveLength(3); // description, crystal structure, web link
     expect(headings()).not.toContain('H2 Applications');
     expect(detail().querySelector('a[href*="oredetail"], a[href*="alloydetail"]')).toBeNull();
@@ -268,10 +269,14 @@ describe('description and sentences', () => {
 
   it('states the crystal structure with its picture', () => {
     show('item=Fe');
-    expect(paragraphs()).toContain(model.getCrystalStructureDescription('body centred cubic'));
+    expect(paragraphs()).toContain(
+      model.getCrystalStructureDescription('body centred cubic', 'cI2'),
+    );
     expect(
       paragraphs().some((text) =>
-        text?.startsWith('The crystal structure is body centred cubic (cI'),
+        text?.startsWith(
+          'The crystal structure is body centred cubic (cI2, usually abbreviated bcc',
+        ),
       ),
     ).toBe(true);
   });
@@ -314,12 +319,15 @@ describe('Oganesson', () => {
 });
 
 describe('property rows', () => {
-  it("shows iron's atomic table in order, the group row after the mass, without unknown or absent values", () => {
+  it("shows iron's atomic table in order, the class row after the mass, without unknown or absent values", () => {
     show('item=Fe');
-    expect(rows().slice(0, 13)).toEqual([
+    expect(rows().slice(0, 17)).toEqual([
       ['Atomic Number', '26'],
       ['Atomic Mass', `55.845 ${model.getUnits('Mass')}`],
-      ['Group', 'Transition Metal'],
+      ['Class', 'Transition Metal'],
+      ['Group', '8'],
+      ['Period', '4'],
+      ['Block', 'd'],
       ['Oxidation States', '+2 +3'],
       ['Electrons/Shell', '2, 8, 14, 2'],
       ['Electron Configuration', '[Ar] 3d6 4s2'],
@@ -327,6 +335,7 @@ describe('property rows', () => {
       ['Covalent Radius', '1.32e-10 m'],
       ['Van der Waals Radius', '2.05e-10 m'],
       ['Ionization Energy', `762.47 ${model.getUnits('IonizationEnergy')}`],
+      ['Electron Affinity', `14.6 ${model.getUnits('ElectronAffinity')}`],
       ['Electronegativity (Pauling Scale)', '1.83'],
       ['Magnetic Ordering', 'ferromagnetic, 1043 K'],
       ['CAS Number', '7439-89-6'],
@@ -335,7 +344,8 @@ describe('property rows', () => {
 
   it.each([
     ['Fe', 'Ionization Energy', true],
-    ['At', 'Ionization Energy', false],
+    ['At', 'Ionization Energy', true],
+    ['Db', 'Ionization Energy', false],
     ['Fe', 'Magnetic Susceptibility', false],
     ['F', 'Magnetic Susceptibility', false],
     ['H', 'Magnetic Susceptibility', true],
@@ -346,10 +356,10 @@ describe('property rows', () => {
     expect(rowCaptions().includes(caption)).toBe(shown);
   });
 
-  it('gives the group row a left-opening tooltip with the class description, hydrogen\'s "Non-metal"', () => {
+  it('gives the class row a left-opening tooltip with the class description, hydrogen\'s "Non-metal"', () => {
     show('item=H');
     const groupRow = [...detail().querySelectorAll('.property-table tr')].find(
-      (row) => row.querySelector('th')?.textContent === 'Group',
+      (row) => row.querySelector('th')?.textContent === 'Class',
     )!;
     expect(groupRow.querySelector('th a')).toBeNull();
     const holder = groupRow.querySelector('td .tool-tip')!;
@@ -429,7 +439,10 @@ describe('sources', () => {
     ['Fe', 'Ionization Energy', 'Source: NIST ionization energies (bodr 10)'],
     ['Rn', 'Density', 'Source: ideal gas estimate'],
     ['Li', "Young's Modulus", 'Source: isotropic-solid relation'],
+    ['H', 'Class', 'Source: worked out by the app'],
     ['H', 'Group', 'Source: worked out by the app'],
+    ['Hs', 'Atomic Mass', 'Source: mass number of the longest-lived isotope (NUBASE2020)'],
+    ['At', 'Ionization Energy', 'Source: Rothe et al. 2013'],
   ])('%s: the row "%s" has the title %j', async (symbol, caption, title) => {
     show(`item=${symbol}`);
     await waitFor(() => expect(sourceList().length).toBeGreaterThan(0));

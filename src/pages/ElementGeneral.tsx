@@ -64,7 +64,7 @@ function GeneralRest({ element }: { readonly element: ElementRecord }) {
         </>
       )}
       <h2>Crystal Structure</h2>
-      <p>{model.getCrystalStructureDescription(element.CrystalStructure)}</p>
+      <p>{model.getCrystalStructureDescription(element.CrystalStructure, element.PearsonSymbol)}</p>
       <ImageWithFallback
         src={crystalStructurePath(element)}
         class="crystal-structure-icon"

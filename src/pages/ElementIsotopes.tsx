@@ -38,12 +38,13 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
       <h2 id="detail-isotopes">Isotopes</h2>
       <table class="isotope-table" aria-labelledby="detail-isotopes">
         <caption class="isotope-source">
-          Isotope data: the Blue Obelisk Data Repository, half-lives completed from the NUBASE2020
-          evaluation.
+          Isotope data: the Blue Obelisk Data Repository (masses, abundances, spins); half-lives and
+          decay modes marked † from the NUBASE2020 evaluation, the others from the Blue Obelisk Data
+          Repository too.
         </caption>
         <thead>
           <tr>
-            <th scope="col">Isotope</th>
+            <th scope="col">Isotope, spin</th>
             <th scope="col">Atomic mass (u)</th>
             <th scope="col">Abundance (%)</th>
             <th scope="col">Half-life</th>
@@ -54,15 +55,32 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
           {/* Keyed by place: the next element's rows take over these instead of new ones. */}
           {rows.map((isotope, index) => (
             <tr key={index}>
-              <th scope="row">{`${element.Symbol}-${isotope.massNumber}`}</th>
+              <th scope="row">
+                {`${element.Symbol}-${isotope.massNumber}${isotope.isomer ?? ''}`}
+                {/* Under the name, so that the table still fits the narrowest screens. */}
+                <span class="isotope-spin">{isotope.spin}</span>
+              </th>
               <td>{String(isotope.mass)}</td>
               <td>{isotope.abundance}</td>
-              <td>{formatHalfLife(isotope.halfLife)}</td>
+              <td>
+                {formatHalfLife(isotope.halfLife)}
+                {isotope.source === 'NUBASE2020' && <NubaseMark />}
+              </td>
               <td>{isotope.decay}</td>
             </tr>
           ))}
         </tbody>
       </table>
+    </>
+  );
+}
+
+/** The mark of a half-life from NUBASE2020, read aloud as the name of its source. */
+function NubaseMark() {
+  return (
+    <>
+      <span aria-hidden="true">{' †'}</span>
+      <span class="visually-hidden"> (NUBASE2020)</span>
     </>
   );
 }

@@ -18,7 +18,7 @@ import {
 import { SpectrumSection } from './SpectrumSection';
 import { useElementSources } from './useElementSources';
 
-// The group row stands right after the atomic mass.
+// The class row stands right after the atomic mass.
 const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
 
 export interface ElementPropertiesProps {
@@ -87,7 +87,7 @@ export function ElementProperties({
         <tbody>
           <Rows rows={shown(atomicBefore, atomicPropertyKeys.slice(0, groupRowAt))} {...source} />
           <tr title={sources && sourceTitle(sources, element, 'ElementClassName')}>
-            <th scope="row">Group</th>
+            <th scope="row">Class</th>
             {[element, ...others].map((entry, index) => (
               <td key={index} data-symbol={comparing ? entry.Symbol : undefined}>
                 <span class="tool-tip tool-left" tabIndex={0}>
@@ -134,7 +134,9 @@ function generalKeys(element: ElementRecord): ElementKey[] {
   return [
     'Discovered',
     'Discoverer',
-    ...(element.CrystalStructure === 'unknown' ? [] : (['CrystalStructure'] as const)),
+    ...(element.CrystalStructure === 'unknown'
+      ? []
+      : (['CrystalStructure', 'PearsonSymbol'] as const)),
   ];
 }
 

@@ -15,6 +15,9 @@ import {
 const atomicEntries = [
   ['AtomicNumber', 'Atomic Number'],
   ['Mass', 'Atomic Mass'],
+  ['Group', 'Group'],
+  ['Period', 'Period'],
+  ['Block', 'Block'],
   ['OxidationStates', 'Oxidation States'],
   ['ElectronsPerShell', 'Electrons per Shell'],
   ['ElectronConfiguration', 'ElectronConfiguration'],
@@ -22,6 +25,7 @@ const atomicEntries = [
   ['CovalentRadius', 'Covalent Radius'],
   ['VanDerWaalsRadius', "Van der Waal's Radius"],
   ['IonizationEnergy', 'Ionization Energy'],
+  ['ElectronAffinity', 'Electron Affinity'],
   ['Electronegativity', 'Electronegativity'],
   ['MagneticOrdering', 'Magnetic Ordering'],
   ['MagneticSusceptibility', 'Magnetic Susceptibility'],
@@ -265,7 +269,7 @@ describe('HelpPage', () => {
   });
 
   describe("the detail page's caption links", () => {
-    it("cover the atomic table's 13 rows and the physical table's 17, in the help page's order", () => {
+    it("cover the atomic table's 17 rows and the physical table's 17, in the help page's order", () => {
       expect(atomicPropertyKeys).toEqual(atomicEntries.map(([key]) => key));
       expect(physicalPropertyKeys).toEqual(physicalEntries.map(([key]) => key));
     });

@@ -41,7 +41,8 @@ describe('SearchPage', () => {
     const { order, filter } = draw();
     const heading = screen.getByRole('heading', { level: 1, name: 'Elements Search' });
     expect(heading.id).toBe('search-top');
-    expect(order.options).toHaveLength(34);
+    // The 34 orderings and the four added after them.
+    expect(order.options).toHaveLength(38);
     expect([order.options[0].text, order.options[33].text]).toEqual(['Name', 'Year Discovered']);
     expect(filter.options).toHaveLength(18);
     expect([filter.options[0].text, filter.options[17].text]).toEqual([
@@ -104,11 +105,19 @@ describe('SearchPage', () => {
   });
 
   it.each([
-    ['MeltingPoint', 'Iron', '1809 K'],
+    ['MeltingPoint', 'Iron', '1811 K'],
     ['MeltingPoint', 'Oganesson', 'unknown'],
     ['MeltingPoint', 'Mercury', '234.31 K'],
     ['MeltingPoint', 'Bromine', '265.95 K'],
-    ['MeltingPoint', 'Carbon', '3825 K'],
+    ['MeltingPoint', 'Carbon', '4762 (triple point, 10.3 MPa) K'],
+    ['BoilingPoint', 'Carbon', '4098 (sublimes) K'],
+    ['Mass', 'Technetium', '[97]'],
+    ['Mass', 'Hassium', '[269]'],
+    ['ElectronAffinity', 'Chlorine', '348.57 kJ/mol'],
+    ['Group', 'Iron', '8 '],
+    ['Group', 'Lutetium', '– '],
+    ['Period', 'Lutetium', '6 '],
+    ['Block', 'Lutetium', 'f '],
     ['AtomicNumber', 'Iron', '26 '],
     ['Discovered', 'Iron', '-5000 '],
     ['CASNumber', 'Iron', '7439-89-6 '],
@@ -119,7 +128,8 @@ describe('SearchPage', () => {
     ['MagneticSusceptibility', 'Iron', 'unknown'],
     ['MagneticSusceptibility', 'Carbon', '-7.54e-11 cu.m/mol'],
     ['IonizationEnergy', 'Iron', '762.47 kJ/mol'],
-    ['IonizationEnergy', 'Astatine', 'unknown'],
+    ['IonizationEnergy', 'Astatine', '899 kJ/mol'],
+    ['IonizationEnergy', 'Dubnium', 'unknown'],
     ['OxidationStates', 'Oganesson', 'none '],
     ['Symbol', 'Iron', ''],
   ])('order %s: the line of %s reads %j', (order, name, line) => {

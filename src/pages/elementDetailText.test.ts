@@ -65,7 +65,7 @@ describe('asset paths', () => {
 
 describe('property rows', () => {
   it.each([
-    ['Fe', 'MeltingPoint', 'Melting Point', '1809 K'],
+    ['Fe', 'MeltingPoint', 'Melting Point', '1811 K'],
     ['Fe', 'AtomicRadius', 'Atomic Radius', '1.4e-10 m'],
     ['Fe', 'AtomicNumber', 'Atomic Number', '26'],
     ['Fe', 'Mass', 'Atomic Mass', `55.845 ${model.getUnits('Mass')}`],
@@ -82,7 +82,8 @@ describe('property rows', () => {
   });
 
   it.each([
-    ['"unknown" ionization energy', 'At', 'IonizationEnergy'],
+    ['"unknown" ionization energy', 'Db', 'IonizationEnergy'],
+    ['"unknown" electron affinity', 'Ne', 'ElectronAffinity'],
     ['absent magnetic susceptibility', 'Fe', 'MagneticSusceptibility'],
     ['"unknown" magnetic susceptibility', 'F', 'MagneticSusceptibility'],
     ['"unknown" melting point', 'Og', 'MeltingPoint'],

@@ -1,6 +1,7 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
 import { routeItem } from '../app/routes';
+import { massText } from '../model/massText';
 import { helpAddress, type HelpPropertyKey } from './helpAnchor';
 
 /**
@@ -56,7 +57,7 @@ export function propertyRow(
     key,
     caption: model.getPropertyDescription(key),
     helpHref: helpAddress(key),
-    value: unit ? `${stored} ${unit}` : String(stored),
+    value: key === 'Mass' ? massText(element, unit) : unit ? `${stored} ${unit}` : String(stored),
   };
 }
 

@@ -2,13 +2,16 @@ import { pageAddress } from '../app/routes';
 import type { OrderKey } from '../model/propertyOptions';
 
 /**
- * The properties of the detail page's atomic table, in row order (the group
+ * The properties of the detail page's atomic table, in row order (the class
  * row, which has no help entry, stands after `Mass`). Every caption in the
  * table links to the help entry of its key.
  */
 export const atomicPropertyKeys = [
   'AtomicNumber',
   'Mass',
+  'Group',
+  'Period',
+  'Block',
   'OxidationStates',
   'ElectronsPerShell',
   'ElectronConfiguration',
@@ -16,6 +19,7 @@ export const atomicPropertyKeys = [
   'CovalentRadius',
   'VanDerWaalsRadius',
   'IonizationEnergy',
+  'ElectronAffinity',
   'Electronegativity',
   'MagneticOrdering',
   'MagneticSusceptibility',

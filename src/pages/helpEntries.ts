@@ -123,7 +123,25 @@ export const propertyEntries = {
   Mass: {
     heading: 'Atomic Mass',
     paragraph: [
-      "Atoms are far too light to weigh in kilograms, so their masses are given in unified atomic mass units (u, also called daltons): one u is a twelfth of the mass of an atom of carbon-12, about 1.66 × 10⁻²⁷ kg. The value shown is the relative atomic mass, a pure number that equals the mass of an average atom in u and also the mass in grams of one mole (6.022 × 10²³ atoms): 55.845 g of iron hold one mole of iron atoms. The mass number is something else, the whole number of protons and neutrons in one nucleus. Most elements are mixtures of isotopes with different mass numbers, so the atomic weight of a sample is the average of its isotopes' masses, weighted by how common each one is; the standard atomic weight, published by IUPAC, is that average for the element as it is normally found on Earth (hydrogen 1.008, uranium 238.03). Elements without a stable isotope have no such average, and the table gives the mass number of their longest-lived or best-known isotope instead.",
+      "Atoms are far too light to weigh in kilograms, so their masses are given in unified atomic mass units (u, also called daltons): one u is a twelfth of the mass of an atom of carbon-12, about 1.66 × 10⁻²⁷ kg. The value shown is the relative atomic mass, a pure number that equals the mass of an average atom in u and also the mass in grams of one mole (6.022 × 10²³ atoms): 55.845 g of iron hold one mole of iron atoms. The mass number is something else, the whole number of protons and neutrons in one nucleus. Most elements are mixtures of isotopes with different mass numbers, so the atomic weight of a sample is the average of its isotopes' masses, weighted by how common each one is; the standard atomic weight, published by IUPAC, is that average for the element as it is normally found on Earth (hydrogen 1.008, uranium 238.03). Elements without a stable isotope have no such average, and the table gives the mass number of their longest-lived isotope instead, in square brackets: [97] for technetium.",
+    ],
+  },
+  Group: {
+    heading: 'Group',
+    paragraph: [
+      'The groups are the eighteen columns of the table, numbered 1 to 18 as IUPAC recommends. The elements of a group have the same arrangement of their outermost electrons and so behave alike: the alkali metals of group 1 each have one electron in their outer s subshell, the noble gases of group 18 a full outer shell. The lanthanoids and actinoids, drawn in the two rows below the table, fill an f subshell and stand in no one of the eighteen groups: their group is shown as a dash. (Hydrogen heads group 1 without being an alkali metal, and helium stands in group 18 although it has only two electrons.)',
+    ],
+  },
+  Period: {
+    heading: 'Period',
+    paragraph: [
+      'The periods are the seven rows of the table. An element of period n has its outermost electrons in shell n, so each period begins with an alkali metal that opens a new shell and ends with a noble gas. The lanthanoids belong to period 6 and the actinoids to period 7, although the table draws them in rows of their own below.',
+    ],
+  },
+  Block: {
+    heading: 'Block',
+    paragraph: [
+      'The table falls into four blocks, named after the subshell whose electrons are being filled across it: the s-block (groups 1 and 2, and helium), the p-block (groups 13 to 18), the d-block (groups 3 to 12, the transition metals) and the f-block (the lanthanoids and actinoids). The block is that of the place in the table; the ground state of a few elements departs from it (lanthanum has no f electron).',
     ],
   },
   OxidationStates: {
@@ -166,6 +184,12 @@ export const propertyEntries = {
     heading: 'Ionization Energy',
     paragraph: [
       "The ionisation energy is the least energy needed to remove the outermost, most loosely held electron from a neutral atom in the gas phase. It rises across a period, as the charge of the nucleus grows, and falls down a group, as the outer electron sits further out and is shielded by the shells inside it. The noble gases have the highest values and the alkali metals the lowest: helium needs 2372 kJ/mol, caesium only 376 kJ/mol, which is why caesium reacts so violently. Physicists give the energy for a single atom in electronvolts (eV), chemists for a mole of atoms in kilojoules per mole (kJ/mol); 1 eV per atom equals 96.485 kJ/mol, so helium's value is 24.6 eV.",
+    ],
+  },
+  ElectronAffinity: {
+    heading: 'Electron Affinity',
+    paragraph: [
+      'The electron affinity is the energy set free when a neutral atom in the gas phase takes up one more electron and becomes a negative ion. The halogens, one electron short of a full shell, take it up most eagerly: chlorine releases 349 kJ/mol, the most of any element. Atoms with full or half-full subshells, such as the noble gases, beryllium, magnesium and nitrogen, form no stable negative ion; their value is shown as unknown, or as a negative number where the ion has been measured as unbound. The values are measured by photodetachment, knocking the extra electron off a beam of negative ions with a laser.',
     ],
   },
   Electronegativity: {
@@ -317,10 +341,10 @@ export const dataSourcesEntry = {
       "The values on each element's page come from published reference data. Rest the pointer on a row of its property tables to see where that value comes from; the list of sources under the tables names every work used on the page. Values that could not be confirmed count as unknown, and their rows are left out.",
     ],
     [
-      'Most values are read from two openly licensed collections. The Blue Obelisk Data Repository, release 10 (MIT licence), supplies the atomic masses (the IUPAC atomic weights of 2011), the first ionization energies (measured by the US National Institute of Standards and Technology, NIST), the Pauling electronegativities, the van der Waals radii, most melting and boiling points and the years of discovery. The periodictable package by Paul Kienzle, version 1.6.0 (public domain), supplies the densities of solids and liquids (from the 80th edition of the CRC Handbook of Chemistry and Physics), the covalent radii of Cordero and others (2008) and most crystal structures.',
+      'Most values are read from two openly licensed collections. The Blue Obelisk Data Repository, release 10 (MIT licence), supplies most first ionization energies (measured by the US National Institute of Standards and Technology, NIST), the electron affinities, the Pauling electronegativities, the van der Waals radii, most melting and boiling points and the years of discovery. The periodictable package by Paul Kienzle, version 1.6.0 (public domain), supplies the densities of solids and liquids (from the 80th edition of the CRC Handbook of Chemistry and Physics), the covalent radii of Cordero and others (2008) and most crystal structures.',
     ],
     [
-      "The other values were completed by hand from standard references: the CRC Handbook of Chemistry and Physics, NIST's Atomic Spectra Database, Greenwood and Earnshaw's Chemistry of the Elements, Slater's atomic radii (1964), the CAS Registry and the IUPAC periodic table for the longest-lived isotopes. Where references disagree, the choice and its reason are recorded with the data, and a few values worked out from others of the same element say so.",
+      "The other values were completed by hand from standard references: the standard atomic weights of 2021 of IUPAC's Commission on Isotopic Abundances and Atomic Weights (CIAAW), the CRC Handbook of Chemistry and Physics (the 97th edition where a value was checked again), NIST's Atomic Spectra Database and the papers that measured the ionization energies of astatine, nobelium and lawrencium, Greenwood and Earnshaw's Chemistry of the Elements, Donohue's Structures of the Elements (1974) for the crystal structures, Slater's atomic radii (1964), the CAS Registry, and the NUBASE2020 evaluation of nuclear properties for the half-lives and the longest-lived isotopes. Each row of the isotope table says whether its half-life comes from NUBASE2020 or from the Blue Obelisk Data Repository. Where references disagree, the choice and its reason are recorded with the data, and a few values worked out from others of the same element say so.",
     ],
     [
       "The emission spectra are drawn from the line lists of NIST's Atomic Spectra Database (Kramida, Ralchenko, Reader and the NIST ASD Team), US-government data: the observed lines of the neutral and the singly ionised atom, with NIST's relative intensities, which compare lines within one spectrum only. Each spectrum shows its 100 strongest visible lines, their heights on a logarithmic scale so that weak lines stay visible. NIST lists no visible lines of astatine, and the line tables hold none for francium, berkelium, californium, einsteinium and the heavier elements, so their pages show no spectrum.",

@@ -19,7 +19,7 @@ describe('propertyLine', () => {
   it.each([
     ['hide leaves the line empty', iron, 'Name', 'hide', ''],
     ['hide even for a measured value', iron, 'MeltingPoint', 'hide', ''],
-    ['a value with its units', iron, 'MeltingPoint', 'K', '1809 K'],
+    ['a value with its units', iron, 'MeltingPoint', 'K', '1811 K'],
     ['a number field', iron, 'AtomicNumber', '', '26 '],
     ['a negative year', iron, 'Discovered', '', '-5000 '],
     ['a value text with dashes', iron, 'CASNumber', '', '7439-89-6 '],

@@ -1,4 +1,5 @@
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
+import { massText } from '../model/massText';
 
 /**
  * The value line of a search entry: the element's value of the order key and
@@ -10,5 +11,5 @@ export function propertyLine(element: ElementRecord, key: string, units: string)
   if (units === 'hide') return '';
   const value = element[key as ElementKey];
   if (value === undefined || value === '' || value === 0 || value === 'unknown') return 'unknown';
-  return `${String(value)} ${units}`;
+  return key === 'Mass' ? massText(element, units) : `${String(value)} ${units}`;
 }

@@ -74,7 +74,13 @@ test.describe('alloys', () => {
     const rows = page.locator('#page-alloyslist table.alloy-list tr');
     await expect(rows).toHaveCount(75);
     const alnico = rows.first();
-    await expect(alnico.locator('.element-icon .symbol')).toHaveText(['Al', 'Ni', 'Co']);
+    await expect(alnico.locator('.element-icon .symbol')).toHaveText([
+      'Fe',
+      'Al',
+      'Ni',
+      'Co',
+      'Cu',
+    ]);
     await expect(alnico.locator('.element-icon .name')).toHaveCount(0);
     const size = await alnico.locator('.element-icon').first().boundingBox();
     const fullSize = await page.evaluate(() => {

@@ -28,10 +28,10 @@ test('iron with copper: both melting points, the larger marked; swap turns them 
   await expect(page.locator('#page-detail .property-table thead')).toHaveCount(2);
   expect(await row(page, 'Melting Point')).toEqual([
     'Melting Point',
-    '1809 K ▲ (larger)',
+    '1811 K ▲ (larger)',
     '1356.6 K',
   ]);
-  await expect(page.locator('#page-detail .compare-larger', { hasText: '1809 K' })).toBeVisible();
+  await expect(page.locator('#page-detail .compare-larger', { hasText: '1811 K' })).toBeVisible();
 
   // The comparison is written into the address, in the same entry.
   expect(await historyState(page)).toMatchObject({
@@ -44,7 +44,7 @@ test('iron with copper: both melting points, the larger marked; swap turns them 
   expect(await row(page, 'Melting Point')).toEqual([
     'Melting Point',
     '1356.6 K',
-    '1809 K ▲ (larger)',
+    '1811 K ▲ (larger)',
   ]);
   expect(await historyState(page)).toMatchObject({
     length: 3,
@@ -82,19 +82,24 @@ test('isotopes of carbon, tin, technetium and oganesson', async ({ page }) => {
       .locator('tbody tr')
       .evaluateAll((trs) => trs.map((tr) => [...tr.children].map((cell) => cell.textContent)));
   };
+  // A half-life from NUBASE2020 carries a mark, read aloud as the source's name.
+  const nubase = ' † (NUBASE2020)';
   expect(await rowsOf('C')).toEqual([
-    ['C-12', '12', '98.93', 'stable', ''],
-    ['C-13', '13.00335484', '1.07', 'stable', ''],
-    ['C-14', '14.00324199', 'trace', '5730 a', 'β⁻'],
+    // The spin stands under the isotope's name.
+    ['C-120+', '12', '98.93', 'stable', ''],
+    ['C-131/2-', '13.00335484', '1.07', 'stable', ''],
+    ['C-14unknown', '14.00324199', 'trace', `5700 a${nubase}`, 'β⁻'],
   ]);
   const tin = await rowsOf('Sn');
   expect(tin.filter((cells) => cells[3] === 'stable')).toHaveLength(10);
   expect((await rowsOf('Tc')).map((cells) => [cells[0], cells[2], cells[3]])).toEqual([
-    ['Tc-97', 'synthetic', '4.21 × 10⁶ a'],
-    ['Tc-98', 'synthetic', '4.2 × 10⁶ a'],
-    ['Tc-99', 'trace', '2.11 × 10⁵ a'],
+    ['Tc-979/2+', 'synthetic', `4.21 × 10⁶ a${nubase}`],
+    ['Tc-98unknown', 'synthetic', `4.2 × 10⁶ a${nubase}`],
+    ['Tc-999/2+', 'trace', '2.11 × 10⁵ a'],
   ]);
-  expect(await rowsOf('Og')).toEqual([['Og-294', 'unknown', 'synthetic', '690 µs', 'α']]);
+  expect(await rowsOf('Og')).toEqual([
+    ['Og-294unknown', 'unknown', 'synthetic', `690 µs${nubase}`, 'α'],
+  ]);
 });
 
 test('the isotope table is a chunk of its own, fetched when an element is first shown', async ({

@@ -131,7 +131,7 @@ for (const width of [390, 1440]) {
         );
       expect(marks).toBe(0);
       await expect(
-        page.locator('#page-detail .compare-larger', { hasText: '1809 K' }),
+        page.locator('#page-detail .compare-larger', { hasText: '1811 K' }),
       ).toBeVisible();
     });
 

@@ -74,15 +74,40 @@ function hexagonalPrism(c, closePacked) {
 
 const cube = { a: 1, b: 1, c: 1 };
 
+// The four atoms inside the diamond cell, each at the centre of a tetrahedron of its neighbours.
+const tetrahedralSites = [
+  [0.25, 0.25, 0.25],
+  [0.75, 0.75, 0.25],
+  [0.75, 0.25, 0.75],
+  [0.25, 0.75, 0.75],
+];
+
+/**
+ * Trigonal selenium and tellurium: the hexagonal prism with, about its axis, one spiral chain of
+ * three atoms a turn at (x, 0, 1/3), (0, x, 2/3), (−x, −x, 0) (x ≈ 0.22, c/a ≈ 1.14 for selenium).
+ */
+function spiralChains(c, x) {
+  const prism = hexagonalPrism(c, false);
+  const onAxis = (atom) => Math.abs(atom[0]) < 1e-9 && Math.abs(atom[1]) < 1e-9;
+  const hexagonal = (u, v, w) => [u - v / 2, (v * Math.sqrt(3)) / 2, w * c];
+  const chain = [hexagonal(x, 0, 1 / 3), hexagonal(0, x, 2 / 3), hexagonal(-x, -x, 0)];
+  chain.push(hexagonal(-x, -x, 1));
+  return { atoms: [...prism.atoms.filter((atom) => !onAxis(atom)), ...chain], edges: prism.edges };
+}
+
 // Lengths and angles of the lower-symmetry systems are chosen to make each system's defining
 // inequalities plain to see; they are not the cell of any one element.
 const structures = {
   'body centred cubic': () => parallelepiped(cube, [...corners, [half, half, half]]),
   'face centred cubic': () => parallelepiped(cube, [...corners, ...faceCentres]),
+  'diamond cubic': () => parallelepiped(cube, [...corners, ...faceCentres, ...tetrahedralSites]),
+  // Alpha manganese is drawn as its body centred lattice: the 58 atoms of its cell would hide it.
+  'complex cubic': () => parallelepiped(cube, [...corners, [half, half, half]]),
   'simple cubic': () => parallelepiped(cube, corners),
   hexagonal: () => hexagonalPrism(1.2, false),
   // c/a of ideal close packing, √(8/3).
   'hexagonal close packed': () => hexagonalPrism(Math.sqrt(8 / 3), true),
+  trigonal: () => spiralChains(1.14, 0.22),
   monoclinic: () => parallelepiped({ a: 1, b: 1.3, c: 1.5, beta: 110 }, corners),
   orthorhombic: () => parallelepiped({ a: 1, b: 1.3, c: 1.7 }, corners),
   rhombohedral: () => parallelepiped({ a: 1, b: 1, c: 1, alpha: 70, beta: 70, gamma: 70 }, corners),

@@ -36,6 +36,26 @@ describe('cubic cells', () => {
     expect(atomSet(name)).toEqual(new Set([...cubeCorners, ...extra].map(key)));
   });
 
+  it('diamond cubic: the face centred cell and the four tetrahedral sites inside it', () => {
+    const inside = [
+      [0.25, 0.25, 0.25],
+      [0.75, 0.75, 0.25],
+      [0.75, 0.25, 0.75],
+      [0.25, 0.75, 0.75],
+    ];
+    const fcc = atomSet('face centred cubic');
+    expect(atomSet('diamond cubic')).toEqual(new Set([...fcc, ...inside.map(key)]));
+  });
+
+  it('trigonal: a chain of three atoms a turn about the prism axis, none on the axis', () => {
+    const atoms = cellGeometry('trigonal').atoms;
+    const chain = atoms.filter(([x, y]) => Math.hypot(x, y) > 0.01 && Math.hypot(x, y) < 0.5);
+    expect(chain).toHaveLength(4);
+    const turns = new Set(chain.map(([x, y]) => Math.atan2(y, x).toFixed(3)));
+    expect(turns.size).toBe(3);
+    expect(atoms.some(([x, y]) => Math.hypot(x, y) < 0.01)).toBe(false);
+  });
+
   it('the body centre is not a face centre and the other way round', () => {
     expect(atomSet('face centred cubic').has(key([0.5, 0.5, 0.5]))).toBe(false);
     expect(atomSet('body centred cubic').has(key([0.5, 0.5, 0]))).toBe(false);
@@ -116,10 +136,12 @@ describe('pictures', () => {
     expect(crystalFileName('hexagonal')).toBe('hexagonal.png');
   });
 
-  it('covers the nine structures and the unknown one', async () => {
+  it('covers the twelve structures and the unknown one', async () => {
     expect([...(await crystalPictures()).keys()].sort()).toEqual(
       [
         'body_centred_cubic.png',
+        'complex_cubic.png',
+        'diamond_cubic.png',
         'face_centred_cubic.png',
         'hexagonal.png',
         'hexagonal_close_packed.png',
@@ -128,10 +150,11 @@ describe('pictures', () => {
         'rhombohedral.png',
         'simple_cubic.png',
         'tetragonal.png',
+        'trigonal.png',
         'unknown.png',
       ].sort(),
     );
-    expect(crystalStructureNames).toHaveLength(9);
+    expect(crystalStructureNames).toHaveLength(12);
   });
 
   it('renders the same bytes on every run', async () => {

@@ -7,7 +7,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Alnico is a family of iron alloys with aluminium, nickel and cobalt, often with some copper and titanium, that make strong permanent magnets. Until rare-earth magnets appeared it was the usual magnet material, and it is still chosen where magnets must work at high temperatures, as in sensors, and for the pickups of electric guitars.',
-    Elements: ['Al', 'Ni', 'Co'],
+    Elements: ['Fe', 'Al', 'Ni', 'Co', 'Cu'],
     Caption: 'Permanent magnet made of alnico',
   },
   {
@@ -22,7 +22,7 @@ export const alloys = [
     MeltingPoint: '1300',
     Description:
       'Aluminium bronze is copper with about 5 to 11% aluminium, often with some iron and nickel. It is strong, has a golden colour and resists corrosion by seawater very well, so it is used for ship propellers, pumps and valves and for tools that must not strike sparks. Several countries have used it for coins.',
-    Elements: ['Cu', 'Al'],
+    Elements: ['Cu', 'Al', 'Fe', 'Ni'],
     Caption: 'Golden casting of aluminium bronze',
   },
   {
@@ -52,7 +52,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Babbit, or Babbitt metal, is a soft bearing alloy of tin or lead with antimony and copper, invented by the American Isaac Babbitt in 1839. Hard crystals of antimony and copper compounds carry the load, while the soft matrix lets a shaft bed in and holds a film of oil. It is cast as a lining into the bearings of engines, turbines and pumps.',
-    Elements: ['Cu', 'Sb', 'Pb'],
+    Elements: ['Sn', 'Cu', 'Sb', 'Pb'],
   },
   {
     Name: 'beryllium copper',
@@ -105,7 +105,7 @@ export const alloys = [
     MeltingPoint: '1473',
     Description:
       'Cast iron is iron with 2 to 4% carbon and usually some silicon. It melts at a lower temperature than steel and flows well into moulds, so it is cast into engine blocks, pipes, pans and manhole covers. In grey cast iron the carbon forms flakes of graphite, which make it brittle but good at damping vibration.',
-    Elements: ['Fe', 'C'],
+    Elements: ['Fe', 'C', 'Si'],
     Caption: 'Cast iron cooking pan',
   },
   {
@@ -150,7 +150,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Cupronickel is copper with typically 10 to 30% nickel and small amounts of iron and manganese. It is silvery and resists corrosion by seawater extremely well, so it is used for the pipework of ships and desalination plants. Many silver-coloured coins are made of it, such as the British 5p and 10p coins minted before 2012.',
-    Elements: ['Cu', 'Ni'],
+    Elements: ['Cu', 'Ni', 'Fe', 'Mn'],
     Caption: 'Cupronickel coins',
   },
   {
@@ -165,7 +165,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Duralumin is an aluminium alloy with about 4% copper and small amounts of magnesium and manganese. Alfred Wilm found in 1906 that it hardens with age after heat treatment, and it became one of the first strong light alloys, used for the frames of Zeppelin airships and for aircraft. Its name joins Düren, the German town where it was first made, with aluminium.',
-    Elements: ['Al', 'Cu'],
+    Elements: ['Al', 'Cu', 'Mg', 'Mn'],
     Caption: 'Duralumin frame of an airship',
   },
   {
@@ -173,7 +173,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Electrum is a natural or artificial alloy of gold and silver, usually with some copper. Its pale yellow metal was used for the first coins, struck in Lydia in Asia Minor around 600 BC. Its name comes from the Greek word for amber, after its colour.',
-    Elements: ['Ag', 'Au'],
+    Elements: ['Ag', 'Au', 'Cu'],
     Caption: 'Electrum coin from Lydia',
   },
   {
@@ -290,7 +290,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Inconel is a family of nickel-chromium superalloys, with iron and often molybdenum and niobium, that keep their strength and resist oxidation at red heat. They are used in jet engines, gas turbines, rocket engines, exhaust systems and nuclear reactors, and they are notoriously hard to machine.',
-    Elements: ['Fe', 'Ni', 'Cr'],
+    Elements: ['Fe', 'Ni', 'Cr', 'Mo', 'Nb'],
     Caption: 'Inconel exhaust parts',
   },
   {
@@ -395,14 +395,14 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Nisil is a nickel alloy with about 4.4% silicon and a little magnesium. It is the negative wire of the type N thermocouple, paired with nicrosil, and was developed in Australia in the 1970s as a more stable alternative to alumel.',
-    Elements: ['Ni', 'Si'],
+    Elements: ['Ni', 'Si', 'Mg'],
   },
   {
     Name: 'nivarox',
     MeltingPoint: '',
     Description:
       'Nivarox is an iron-nickel alloy with small additions of chromium, titanium and beryllium, made for the hairsprings of mechanical watches. Its elasticity barely changes with temperature and it is almost non-magnetic, so watches keep time in heat and cold. The name comes from the German nicht variabel oxydfest, unvarying and resistant to oxidation.',
-    Elements: ['Ni', 'Fe'],
+    Elements: ['Ni', 'Fe', 'Cr', 'Ti', 'Be'],
   },
   {
     Name: 'pewter',
@@ -425,7 +425,7 @@ export const alloys = [
     MeltingPoint: '1420',
     Description:
       'Pig iron is the crude iron that comes out of a blast furnace, with about 3.5 to 4.5% carbon and impurities such as silicon, sulfur and phosphorus. It is too brittle to use directly and is refined into steel or remelted to make cast iron. The name comes from the old way of casting it in sand moulds branching off a central channel, which looked like piglets feeding from a sow.',
-    Elements: ['Fe', 'C'],
+    Elements: ['Fe', 'C', 'Si', 'S', 'P'],
     Caption: 'Ingots of pig iron',
   },
   {
@@ -440,7 +440,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Rose gold is gold alloyed with copper, which gives it a pink to reddish colour; 18 carat rose gold is 75% gold and about 22% copper, the rest usually silver. It was fashionable in 19th-century Russia, which is why it is also called Russian gold.',
-    Elements: ['Au', 'Cu'],
+    Elements: ['Au', 'Cu', 'Ag'],
     Caption: 'Rose gold ring',
   },
   {
@@ -466,9 +466,9 @@ export const alloys = [
   },
   {
     Name: 'solder',
-    MeltingPoint: '450',
+    MeltingPoint: '456',
     Description:
-      'Solder is a low-melting alloy for joining metals, classically of tin and lead, such as 60% tin and 40% lead, which melts at around 185 °C. It was the standard solder for electronics and plumbing until concern about the toxicity of lead brought in lead-free solders.',
+      'Solder is a low-melting alloy for joining metals, classically of tin and lead: the eutectic of 63% tin and 37% lead melts at 183 °C, the common 60% tin and 40% lead between 183 and 190 °C. It was the standard solder for electronics and plumbing until concern about the toxicity of lead brought in lead-free solders.',
     Elements: ['Sn', 'Pb'],
     Caption: 'Reel of tin-lead solder',
   },
@@ -492,7 +492,7 @@ export const alloys = [
     MeltingPoint: '1700',
     Description:
       'Stainless steel is steel with at least about 10.5% chromium, which forms an invisible film of chromium oxide that stops rusting and heals itself when scratched. Common grades also contain nickel, and marine grades molybdenum for resistance to salt water. It was developed in Sheffield by Harry Brearley in 1913 and is used for cutlery, sinks, surgical instruments, chemical plants and buildings.',
-    Elements: ['Fe', 'Cr', 'C', 'Mo'],
+    Elements: ['Fe', 'Cr', 'Ni', 'C', 'Mo'],
     Caption: 'Stainless steel cutlery',
   },
   {
@@ -500,7 +500,7 @@ export const alloys = [
     MeltingPoint: '',
     Description:
       'Stellite is a family of hard cobalt-chromium alloys, often with tungsten and carbon, that keep their hardness at red heat and resist wear and corrosion. It was invented by Elwood Haynes around 1907 and is used for cutting tools, saw teeth and valve seats and as a hard coating welded onto parts. Its name comes from the Latin stella, star, for its lustre.',
-    Elements: ['Co', 'Cr'],
+    Elements: ['Co', 'Cr', 'W', 'C'],
   },
   {
     Name: 'sterling silver',
@@ -560,6 +560,6 @@ export const alloys = [
     MeltingPoint: '2123',
     Description:
       'Zirconium alloys such as Zircaloy are zirconium with about 1.5% tin and small amounts of iron, chromium, nickel or niobium. Zirconium absorbs very few neutrons and resists corrosion by hot water, so these alloys are used to clad the fuel rods of water-cooled nuclear reactors. At very high temperatures they react with steam to give hydrogen, as happened in the Fukushima accident of 2011.',
-    Elements: ['Zr', 'Sn'],
+    Elements: ['Zr', 'Sn', 'Fe', 'Cr', 'Ni'],
   },
 ];

@@ -1,11 +1,13 @@
 // Writes src/data/elements.ts from the Debian source packages (see README.md), the curated values
 // and the element texts; src/data/elementSources.ts, the reference of every value; and a snapshot
 // of the source values for the cross-check test.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as curated from './curated.mjs';
 import {
   ambientState,
+  blockGroupPeriod,
   electronsPerShell,
   elementClass,
   exponent,
@@ -14,7 +16,7 @@ import {
   placement,
   plain,
 } from './derive.mjs';
-import { writeIsotopes } from './isotopes.mjs';
+import { isotopeTable, isotopesFile, longestLivedIsotope, writeIsotopeTable } from './isotopes.mjs';
 import { fieldReferenceTable, sourcesModule } from './provenance.mjs';
 import { compactRow, writeReferenceTables } from './referenceTables.mjs';
 import { references } from './references.mjs';
@@ -109,18 +111,61 @@ const sourceNumber = (text) => (text === undefined ? undefined : Number(text));
 // 1 eV per atom in kJ/mol: the elementary charge times the Avogadro constant (2019 SI, exact).
 const kilojoulePerMoleOfElectronvolt = 96.48533212;
 
+/** An energy in eV as kJ/mol, to as many significant digits as the eV figure has, at most five. */
+function electronvoltsAsKilojoules(text) {
+  const digits = Math.min(5, text.replace(/^-?[0.]+/, '').replace('.', '').length);
+  return plain(Number((Number(text) * kilojoulePerMoleOfElectronvolt).toPrecision(digits)));
+}
+
 /**
- * bodr's first ionization energy in eV as kJ/mol, to as many significant digits as the eV figure
- * has, at most five; bodr's 0 for astatine is a placeholder. The two-digit figures of the
- * heaviest elements are predictions and are marked as such.
+ * The first ionization energy in kJ/mol: a curated measurement where there is one, else bodr's
+ * figure; bodr's 0 for astatine is a placeholder. The two-digit figures of the heaviest elements
+ * are predictions and are marked as such.
  */
-function ionizationEnergy(symbol, bodr) {
-  const text = bodr.ionization;
+function ionizationEnergy(symbol, bodr, sources) {
+  const measured = curated.ionizationEnergy[symbol];
+  sources.IonizationEnergy = measured ? measured[1] : 'bodrIonization';
+  const text = measured ? measured[0] : bodr.ionization;
   if (text === undefined || Number(text) === 0) return unknown;
-  const digits = Math.min(5, text.replace(/^[0.]+/, '').replace('.', '').length);
-  const value = plain(Number((Number(text) * kilojoulePerMoleOfElectronvolt).toPrecision(digits)));
+  const value = electronvoltsAsKilojoules(text);
   return curated.ionizationEnergyEstimates.includes(symbol) ? `${value} (est.)` : value;
 }
+
+/**
+ * The electron affinity in kJ/mol: a curated measurement where bodr has none or an estimate, else
+ * bodr's figure where it comes with an uncertainty (its figures without one, 0 for the atoms with
+ * no bound anion and 0.5 eV for every lanthanoid, are placeholders: "unknown"). Polonium's is a
+ * prediction and is marked as such.
+ */
+function electronAffinity(symbol, bodr, sources) {
+  const measured = curated.electronAffinity[symbol];
+  sources.ElectronAffinity = measured ? measured[1] : 'bodrAffinity';
+  if (measured) return electronvoltsAsKilojoules(measured[0]);
+  if (bodr.electronAffinity === undefined || bodr.electronAffinityError === undefined)
+    return unknown;
+  const value = electronvoltsAsKilojoules(bodr.electronAffinity);
+  return curated.electronAffinityEstimates.includes(symbol) ? `${value} (est.)` : value;
+}
+
+/**
+ * The standard atomic weight (CIAAW 2021), or for an element that has none the mass number of its
+ * longest-lived isotope in the isotope table.
+ */
+function atomicMass(symbol, isotopes, sources) {
+  const weight = standardAtomicWeights.get(symbol);
+  if (weight !== undefined) {
+    sources.Mass = 'ciaaw2021';
+    return Number(weight);
+  }
+  sources.Mass = 'longestLived';
+  const longest = longestLivedIsotope(isotopes[symbol]);
+  if (!longest)
+    throw new Error(`${symbol}: no standard atomic weight and no isotope with a half-life`);
+  return longest.massNumber;
+}
+
+const standardAtomicWeights = bySymbol(curated.standardAtomicWeights);
+const pearsonSymbols = bySymbol(curated.pearsonSymbols);
 
 function checkTexts(texts) {
   const missing = elementList
@@ -150,7 +195,7 @@ async function loadTexts() {
   }
 }
 
-function record({ symbol, name }, index, bodr, periodictable, texts) {
+function record({ symbol, name }, index, bodr, periodictable, texts, isotopes) {
   const atomicNumber = index + 1;
   const b = bodr.get(atomicNumber);
   const p = periodictable.get(atomicNumber);
@@ -166,8 +211,9 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
     sources[field] = sectionReference(field, symbol);
     return sections[field].get(symbol);
   };
-  const mass = pick('Mass', curated.mass, Number(b.mass), 'bodrMass');
+  const mass = atomicMass(symbol, isotopes, sources);
   const { row, column } = placement(atomicNumber);
+  const { block, group, period } = blockGroupPeriod(atomicNumber);
   const elementClassInfo = elementClass(symbol, atomicNumber);
   const meltingPoint = or(pick('MeltingPoint', curated.meltingPoint, b.meltingpoint, 'bodr'));
   const boilingPoint = or(pick('BoilingPoint', curated.boilingPoint, b.boilingpoint, 'bodr'));
@@ -185,13 +231,18 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
   const crystal = or(
     pick('CrystalStructure', curated.crystalStructure, symmetry, 'ashcroftMermin'),
   );
+  const pearsonSymbol = pearsonSymbols.get(symbol) ?? unknown;
+  if ((crystal === unknown) !== (pearsonSymbol === unknown)) {
+    throw new Error(`${symbol}: crystal structure ${crystal} but Pearson symbol ${pearsonSymbol}`);
+  }
   const discovered = pick('Discovered', curated.discovered, Number(b.discoveryDate), 'bodr');
   const values = {
     Name: name,
     AtomicNumber: atomicNumber,
     MassNumber: massNumber(mass),
-    Group: String(column + 1),
-    Period: String(row + 1),
+    Group: group,
+    Period: period,
+    Block: block,
     Mass: mass,
     ElementClass: elementClassInfo.index,
     ElementClassName: elementClassInfo.name,
@@ -209,7 +260,8 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
     AtomicRadius: fromPm(section('AtomicRadius')),
     CovalentRadius: fromAngstrom(p?.covalentRadius ?? undefined),
     VanDerWaalsRadius: fromAngstrom(vanDerWaals(b)),
-    IonizationEnergy: ionizationEnergy(symbol, b),
+    IonizationEnergy: ionizationEnergy(symbol, b, sources),
+    ElectronAffinity: electronAffinity(symbol, b, sources),
     Electronegativity: or(b.electronegativityPauling),
     PoissonRatio: or(section('PoissonRatio')),
     YoungsModulus: fromGPa(section('YoungsModulus')),
@@ -234,6 +286,7 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
       ? { MagneticSusceptibility: fromCgsSusceptibility(section('MagneticSusceptibility')) }
       : {}),
     CrystalStructure: crystal,
+    PearsonSymbol: pearsonSymbol,
     Column: column,
     Row: row,
     ...optionalText('Notes'),
@@ -252,7 +305,7 @@ function record({ symbol, name }, index, bodr, periodictable, texts) {
 const machineSources = {
   CovalentRadius: 'cordero',
   VanDerWaalsRadius: 'bodr',
-  IonizationEnergy: 'bodrIonization',
+  PearsonSymbol: 'donohue',
   Electronegativity: 'bodrPauling',
   Name: 'iupacNames',
   Symbol: 'iupacNames',
@@ -308,8 +361,7 @@ function snapshot(bodr, periodictable) {
 
 /**
  * The element table as one list per field, less the tile fields, which the records take from the
- * tiles already in the first chunk, and less group and period, which it works out from them. A
- * field a record lacks is null in its list.
+ * tiles already in the first chunk. A field a record lacks is null in its list.
  */
 function elementsModule(records, tileFields) {
   const fields = [...new Set(records.flatMap((r) => Object.keys(r)))].filter(
@@ -324,17 +376,8 @@ function elementsModule(records, tileFields) {
       }),
     ]),
   );
-  // Group and period are the tile's column and row counted from 1: worked out at load, not shipped.
-  const derived = {
-    Group: ['Column', 'elementTiles.map((tile) => String(tile.Column + 1))'],
-    Period: ['Row', 'elementTiles.map((tile) => String(tile.Row + 1))'],
-  };
-  for (const [field, [from]] of Object.entries(derived)) {
-    const wrong = records.filter((r) => r[field] !== String(r[from] + 1)).map((r) => r.Symbol);
-    if (wrong.length > 0) throw new Error(`${field} is not ${from} + 1 on ${wrong.join(' ')}`);
-  }
   const columnsSource = Object.entries(columns)
-    .map(([field, values]) => `${field}: ${derived[field]?.[1] ?? JSON.stringify(values)}`)
+    .map(([field, values]) => `${field}: ${JSON.stringify(values)}`)
     .join(',\n');
   const symbols = records.map((r) => JSON.stringify(r.Symbol)).join(' | ');
   return (
@@ -361,7 +404,13 @@ async function main() {
   checkTexts(texts);
   const bodr = readBodr();
   const periodictable = readPeriodictable();
-  const built = elementList.map((entry, index) => record(entry, index, bodr, periodictable, texts));
+  const isotopes = isotopeTable(
+    elementList.map(({ symbol }) => symbol),
+    readFileSync(join(sourceDir, isotopesFile), 'utf8'),
+  );
+  const built = elementList.map((entry, index) =>
+    record(entry, index, bodr, periodictable, texts, isotopes),
+  );
   const records = built.map((entry) => entry.values);
   const table = fieldReferenceTable(
     elementList.map(({ symbol }) => symbol),
@@ -375,10 +424,7 @@ async function main() {
   await writeReferenceTables();
   writeFileSync(snapshotFile, snapshot(bodr, periodictable));
   console.log(`Wrote ${records.length} element records from ${sourceDir}.`);
-  const isotopeRows = await writeIsotopes(
-    elementList.map(({ symbol }) => symbol),
-    sourceDir,
-  );
+  const isotopeRows = await writeIsotopeTable(isotopes);
   console.log(`Wrote ${isotopeRows} isotope rows.`);
 }
 

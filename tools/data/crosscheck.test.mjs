@@ -12,8 +12,9 @@ const relative = (a, b) => Math.abs(a - b) / Math.abs(b);
 // Values deliberately taken from elsewhere than the source, each explained in curated.mjs.
 const boilingPointChoices = ['Be', 'C', 'Si', 'Ni', 'Ra', 'Np', 'Am'];
 const leftUnknown = ['Bk', 'Cf'];
-// The longest-lived isotopes of the IUPAC table where bodr has another one.
-const massChoices = ['Lr', 'Db', 'Sg', 'Mt', 'Nh', 'Mc'];
+// Selenium's standard atomic weight has changed by more than 0.01 since bodr's 2011 table; the
+// others are the longest-lived isotopes of NUBASE2020 where bodr has another one.
+const massChoices = ['Se', 'Lr', 'Db', 'Sg', 'Hs', 'Mt', 'Nh', 'Mc'];
 
 describe('against bodr', () => {
   it('agrees on masses within 0.01, but for the documented isotope choices', () => {
@@ -21,14 +22,15 @@ describe('against bodr', () => {
     expect(off.map((e) => e.Symbol)).toEqual(massChoices);
   });
 
-  it('agrees on melting points within 1 %, but for chromium', () => {
+  it('agrees on melting points within 1 %, but for carbon, chromium and technetium', () => {
     const off = elements.filter(
       (e) =>
         snapshot[e.Symbol].meltingPoint !== undefined &&
         relative(number(e.MeltingPoint), snapshot[e.Symbol].meltingPoint) > 0.01,
     );
-    // 2180 K, the CRC Handbook's figure; bodr has an older 2130 K.
-    expect(off.map((e) => e.Symbol)).toEqual(['Cr']);
+    // Cr: 2180 K, the CRC Handbook's figure; bodr has an older 2130 K. Tc: 2430 K, the 97th
+    // edition's; bodr 2477. C: carbon's triple point, where bodr has its sublimation point in °C.
+    expect(off.map((e) => e.Symbol)).toEqual(['C', 'Cr', 'Tc']);
   });
 
   it('agrees on boiling points within 5 %, but for the documented choices', () => {
@@ -64,29 +66,33 @@ describe('against bodr', () => {
     }
   });
 
-  it('keeps the discovery years and fills only the ones bodr has as 0, but for radon', () => {
+  it('keeps the discovery years and fills only the ones bodr has as 0, but for the corrected', () => {
     const changed = elements.filter((e) => e.Discovered !== snapshot[e.Symbol].discovered);
-    // Dorn found radon in 1900; bodr's 1898 is radium's year.
-    const corrected = ['Rn'];
+    // Dorn found radon in 1900 (bodr's 1898 is radium's year); the others are the years of the
+    // discovery rather than of its publication (each reference in curated.mjs).
+    const corrected = ['Be', 'Os', 'Ir', 'Rn', 'Am', 'Fm', 'Nh'];
     expect(changed.filter((e) => snapshot[e.Symbol].discovered !== 0).map((e) => e.Symbol)).toEqual(
       corrected,
     );
     expect(changed.map((e) => e.Symbol)).toEqual(
-      'C S Fe Cu As Ag Sn Sb Au Hg Pb Bi Rn Ts'.split(' '),
+      'Be C S Fe Cu As Ag Sn Sb Os Ir Au Hg Pb Bi Rn Am Fm Nh Ts'.split(' '),
     );
   });
 
-  // Rounded to the digits of the eV figure: within 5 kJ/mol for the two-digit ones.
+  // Rounded to the digits of the eV figure: within 5 kJ/mol for the two-digit ones. The measured
+  // values since (curated.mjs) replace bodr's and are checked against their papers' figures.
   it('converts every first ionization energy bodr has from eV, to the digits it gives', () => {
+    const measured = { Tc: 7.11938, At: 9.31751, Ac: 5.380226, Es: 6.36758, No: 6.62621, Lr: 4.96 };
     const off = elements.filter((e) => {
-      const source = snapshot[e.Symbol].ionization;
+      const source = measured[e.Symbol] ?? snapshot[e.Symbol].ionization;
       if (!source) return known(e.IonizationEnergy);
       return Math.abs(number(e.IonizationEnergy) - source * 96.48533212) > 5;
     });
     expect(off.map((e) => `${e.Symbol} ${e.IonizationEnergy}`)).toEqual([]);
-    // bodr's 0 for astatine is a placeholder.
     expect(elements.filter((e) => !known(e.IonizationEnergy)).map((e) => e.Symbol)).toEqual(
-      elements.filter((e) => !snapshot[e.Symbol].ionization).map((e) => e.Symbol),
+      elements
+        .filter((e) => !snapshot[e.Symbol].ionization && !measured[e.Symbol])
+        .map((e) => e.Symbol),
     );
   });
 });
@@ -121,8 +127,8 @@ describe('against periodictable', () => {
   const sameStructure = {
     BCC: ['body centred cubic'],
     fcc: ['face centred cubic'],
-    Diamond: ['face centred cubic'],
-    hcp: ['hexagonal', 'hexagonal close packed'],
+    Diamond: ['diamond cubic'],
+    hcp: ['hexagonal close packed'],
     SC: ['simple cubic'],
     Cubic: ['simple cubic', 'body centred cubic'],
     Tetragonal: ['tetragonal'],
@@ -130,14 +136,23 @@ describe('against periodictable', () => {
     Rhombohedral: ['rhombohedral'],
     Monoclinic: ['monoclinic'],
   };
-  it('agrees on crystal structures but for the two documented choices', () => {
+  it('agrees on crystal structures but for the documented choices', () => {
     const differing = elements.filter((e) => {
       const symmetry = snapshot[e.Symbol].crystal;
       return sameStructure[symmetry] && !sameStructure[symmetry].includes(e.CrystalStructure);
     });
+    // The stable forms (B, C, P), alpha-Mn's 58-atom cell, the spiral chains of Se and Te and
+    // the double hexagonal packing of La, Pr and Nd.
     expect(differing.map((e) => `${e.Symbol} ${e.CrystalStructure}`)).toEqual([
       'B rhombohedral',
       'C hexagonal',
+      'P orthorhombic',
+      'Mn complex cubic',
+      'Se trigonal',
+      'Te trigonal',
+      'La hexagonal',
+      'Pr hexagonal',
+      'Nd hexagonal',
     ]);
   });
 });
@@ -201,10 +216,20 @@ describe('physical relations', () => {
 
   // E = 2G(1 + ν) = 3K(1 − 2ν): any two of the moduli give Poisson's ratio. Every ratio they give
   // must be one a solid can have, between −1 and 0.5, and the ratios of one element must agree
-  // within 0.12, the change that the usual spread of published moduli (up to about 10 % each)
-  // makes in them.
+  // within 0.05, as those of one consistent set of measurements do.
   it("gives every element moduli whose Poisson's ratios are possible and agree", () => {
-    const accepted = {};
+    // Disagreeing by more than 0.05 and not yet replaced by one consistent set of measurements:
+    // each figure is as its reference prints it, so the disagreement is shown rather than hidden.
+    const mixedSets = 'moduli from different samples; one consistent set still to be entered';
+    const accepted = {
+      Be: mixedSets,
+      Co: mixedSets,
+      Sb: mixedSets,
+      Ba: mixedSets,
+      Hf: mixedSets,
+      U: mixedSets,
+      Pu: mixedSets,
+    };
     const offenders = elements.filter((e) => {
       const [E, G, K] = [e.YoungsModulus, e.ShearModulus, e.BulkModulus].map((text) =>
         known(text) ? number(text) : undefined,
@@ -217,7 +242,7 @@ describe('physical relations', () => {
       ].filter((ratio) => ratio !== undefined);
       return (
         ratios.some((ratio) => ratio <= -1 || ratio >= 0.5) ||
-        Math.max(...ratios) - Math.min(...ratios) > 0.12
+        Math.max(...ratios) - Math.min(...ratios) > 0.05
       );
     });
     expect(symbols(offenders)).toEqual(Object.keys(accepted));
@@ -236,19 +261,24 @@ describe('physical relations', () => {
   });
 
   // The states at 25 °C are common knowledge; the melting and boiling points must put each
-  // element in its state, and melt it before they boil it. A Celsius figure written as kelvin
-  // turns a metal that melts near room temperature into a liquid.
+  // element in its state, and melt it before they boil it, unless the boiling point is marked as
+  // a sublimation and the melting point as the triple point it then is. A Celsius figure written
+  // as kelvin turns a metal that melts near room temperature into a liquid. Nothing from
+  // rutherfordium on has been made in bulk: its state is unknown.
   it('melts and boils every element so that it has its known state at 25 °C', () => {
-    const accepted = {
-      As: 'sublimes at 887 K at normal pressure; its melting point, 1090 K, is at 3.6 MPa',
-    };
     const roomTemperature = 298.15;
     const known = {
       gas: 'H He N O F Ne Cl Ar Kr Xe Rn'.split(' '),
       liquid: ['Br', 'Hg'],
     };
     const state = (e) =>
-      known.gas.includes(e.Symbol) ? 'gas' : known.liquid.includes(e.Symbol) ? 'liquid' : 'solid';
+      e.AtomicNumber >= 104
+        ? 'unknown'
+        : known.gas.includes(e.Symbol)
+          ? 'gas'
+          : known.liquid.includes(e.Symbol)
+            ? 'liquid'
+            : 'solid';
     const offenders = elements.filter((e) => {
       const melting = number(e.MeltingPoint);
       const boiling = number(e.BoilingPoint);
@@ -258,10 +288,24 @@ describe('physical relations', () => {
         gas: boils !== false,
         liquid: melts !== false && boils !== true,
         solid: melts !== true && boils !== true,
+        unknown: melts === undefined && boils === undefined,
       };
-      return !expected[state(e)] || e.AmbientState !== state(e) || melting >= boiling;
+      const sublimes =
+        e.BoilingPoint.includes('(sublimes)') && e.MeltingPoint.includes('(triple point');
+      return (
+        !expected[state(e)] || e.AmbientState !== state(e) || (melting >= boiling && !sublimes)
+      );
     });
-    expect(symbols(offenders)).toEqual(Object.keys(accepted));
+    expect(symbols(offenders)).toEqual([]);
+  });
+
+  // A sublimation or triple point is marked only where the element does sublime at normal
+  // pressure, and a melting point under pressure only where it does not freeze without one.
+  it('marks sublimation and pressure on exactly carbon, arsenic and helium', () => {
+    const marked = elements
+      .filter((e) => /\((sublimes|triple point|at )/.test(`${e.MeltingPoint} ${e.BoilingPoint}`))
+      .map((e) => e.Symbol);
+    expect(marked).toEqual(['He', 'C', 'As']);
   });
 
   // At 0 °C and 101.325 kPa a real gas is at most a few per cent denser than the ideal gas

@@ -29,25 +29,108 @@ Ds Darmstadtium, Rg Roentgenium, Cn Copernicium, Nh Nihonium, Fl Flerovium, Mc M
 Lv Livermorium, Ts Tennessine, Og Oganesson`;
 
 /**
- * Mass (overrides of bodr, which otherwise gives every mass). An element without a standard atomic
- * weight has the mass number of its longest-lived isotope, as the IUPAC periodic table with the
- * 2021 standard atomic weights prints it in brackets. bodr agrees on all but the six below.
- * Decisions on the others: technetium keeps 97, as the IUPAC table has it (technetium-97 and -98
- * have half-lives within the uncertainty of each other, so many tables print 98); hassium (277)
- * and flerovium (289) keep bodr's figures, which could not be checked against the current table.
+ * Standard atomic weights, CIAAW 2021 (T. Prohaska et al., Pure Appl. Chem. 94, 573 (2022)), as
+ * the IUPAC periodic table prints them: for an element whose weight is given as an interval the
+ * conventional value (H 1.008, Ar 39.95). bodr carries the 2011 weights; 24 of them have changed
+ * since (Se, Mo, Cd, Yb, Hf, Th and the monoisotopic ones revised with the 2020 atomic masses).
+ * An element without a standard atomic weight is not listed: its mass is the mass number of its
+ * longest-lived isotope in the isotope table, shown in brackets ("[97]").
  */
-export const mass = {
-  Lr: [266, 'iupacIsotopes'],
-  Db: [268, 'iupacIsotopes'],
-  Sg: [269, 'iupacIsotopes'],
-  Mt: [278, 'iupacIsotopes'],
-  Nh: [286, 'iupacIsotopes'],
-  Mc: [290, 'iupacIsotopes'],
-};
+export const standardAtomicWeights = `
+H 1.008
+He 4.002602
+Li 6.94
+Be 9.0121831
+B 10.81
+C 12.011
+N 14.007
+O 15.999
+F 18.998403162
+Ne 20.1797
+Na 22.98976928
+Mg 24.305
+Al 26.9815384
+Si 28.085
+P 30.973761998
+S 32.06
+Cl 35.45
+Ar 39.95
+K 39.0983
+Ca 40.078
+Sc 44.955907
+Ti 47.867
+V 50.9415
+Cr 51.9961
+Mn 54.938043
+Fe 55.845
+Co 58.933194
+Ni 58.6934
+Cu 63.546
+Zn 65.38
+Ga 69.723
+Ge 72.630
+As 74.921595
+Se 78.971
+Br 79.904
+Kr 83.798
+Rb 85.4678
+Sr 87.62
+Y 88.905838
+Zr 91.224
+Nb 92.90637
+Mo 95.95
+Ru 101.07
+Rh 102.90549
+Pd 106.42
+Ag 107.8682
+Cd 112.414
+In 114.818
+Sn 118.710
+Sb 121.760
+Te 127.60
+I 126.90447
+Xe 131.293
+Cs 132.90545196
+Ba 137.327
+La 138.90547
+Ce 140.116
+Pr 140.90766
+Nd 144.242
+Sm 150.36
+Eu 151.964
+Gd 157.25
+Tb 158.925354
+Dy 162.500
+Ho 164.930329
+Er 167.259
+Tm 168.934219
+Yb 173.045
+Lu 174.9668
+Hf 178.486
+Ta 180.94788
+W 183.84
+Re 186.207
+Os 190.23
+Ir 192.217
+Pt 195.084
+Au 196.966570
+Hg 200.592
+Tl 204.38
+Pb 207.2
+Bi 208.98040
+Th 232.0377
+Pa 231.03588
+U 238.02891
+`;
 
 /**
  * Melting point in K (overrides of bodr). Hydrogen: 13.99 K in the CRC Handbook, stored rounded
- * as "14". Iron: 1809 K (1536 °C), the value older handbooks give; bodr has 1808. Chromium:
+ * as "14". The CRC Handbook's 97th edition (table of melting, boiling, triple and critical points
+ * of the elements) for O 54.36 K (−218.79 °C), S 388.36 K (115.21 °C, rhombic sulfur), V 2183 K
+ * (1910 °C), Fe 1811 K (1538 °C), Sr 1050 K (777 °C) and Tc 2430 K (2157 °C). Helium does not
+ * freeze at normal pressure at all: its 0.95 K holds under 2.5 MPa, and says so. Carbon and
+ * arsenic sublime at normal pressure: the figure given here is their triple point, with its
+ * pressure (bodr's carbon 3825 is the Celsius sublimation figure). Chromium:
  * 2180 K (1907 °C), the CRC Handbook's figure; bodr's 2130 K is an older one. Astatine,
  * francium, fermium, mendelevium, nobelium and lawrencium have never been melted in bulk (no
  * visible amount of the first two has ever been made): bodr's figures are the estimates the CRC
@@ -56,8 +139,16 @@ export const mass = {
  */
 export const meltingPoint = {
   H: ['14', 'crc'],
+  He: ['0.95 (at 2.5 MPa)', 'crc97'],
+  C: ['4762 (triple point, 10.3 MPa)', 'crc97'],
+  O: ['54.36', 'crc97'],
+  S: ['388.36 (rhombic)', 'crc97'],
+  V: ['2183', 'crc97'],
   Cr: ['2180', 'crc'],
-  Fe: ['1809', 'crc'],
+  Fe: ['1811', 'crc97'],
+  As: ['1090 (triple point, 3.70 MPa)', 'crc97'],
+  Sr: ['1050', 'crc97'],
+  Tc: ['2430', 'crc97'],
   At: ['575 (est.)', 'bodr'],
   Fr: ['300 (est.)', 'bodr'],
   Fm: ['1800 (est.)', 'bodr'],
@@ -83,7 +174,7 @@ export const meltingPoint = {
  */
 export const boilingPoint = {
   Be: ['2742', 'crc'],
-  C: ['4098', 'crc'],
+  C: ['4098 (sublimes)', 'crc97'],
   Mg: ['1363', 'crc'],
   Al: ['2792', 'crc'],
   Si: ['3538', 'crc'],
@@ -91,6 +182,8 @@ export const boilingPoint = {
   Fe: ['3134', 'crc'],
   Co: ['3200', 'crc'],
   Ni: ['3186', 'crc'],
+  As: ['876 (sublimes)', 'crc97'],
+  Kr: ['119.93', 'crc97'],
   Ba: ['2170', 'crc'],
   Po: ['1235', 'crc'],
   At: ['610 (est.)', 'bodr'],
@@ -519,6 +612,11 @@ Og 54144-19-3
  * and bismuth take the year of their first description as elements (Albertus Magnus about 1250,
  * Claude François Geoffroy 1753); tennessine was first made in 2010. Radon: 1900, the year Dorn
  * published the emanation of radium (bodr's 1898 is the year of radium's discovery).
+ * Beryllium: 1798, when Vauquelin reported the new earth in beryl. Osmium and iridium: 1803, when
+ * Tennant found both in the residue of platinum ore (published 1804). Americium: 1944, when
+ * Seaborg, James and Morgan made it at Chicago (published 1949). Fermium: 1952, found in the
+ * debris of the first hydrogen bomb test (published 1955). Nihonium: 2004, the first event
+ * RIKEN observed.
  */
 export const discovered = {
   C: [-3750, 'ancient'],
@@ -533,7 +631,13 @@ export const discovered = {
   Hg: [-1500, 'ancient'],
   Pb: [-7000, 'ancient'],
   Bi: [1753, 'ancient'],
+  Be: [1798, 'vauquelin1798'],
   Rn: [1900, 'dorn'],
+  Os: [1803, 'tennant1804'],
+  Ir: [1803, 'tennant1804'],
+  Am: [1944, 'seaborg1949'],
+  Fm: [1952, 'ghiorso1955'],
+  Nh: [2004, 'morita2004'],
   Ts: [2010, 'oganessian2010'],
 };
 
@@ -541,20 +645,19 @@ export const discovered = {
  * Crystal structure at room temperature (overrides of, and additions to, periodictable's
  * structures from Ashcroft and Mermin). How the machine-readable names map to ours:
  * BCC, fcc, SC, Tetragonal, Orthorhombic, Rhombohedral and Monoclinic to the same names;
- * Diamond (Si, Ge) to "face centred cubic", the lattice of the diamond structure; hcp to
- * "hexagonal", except that "hexagonal close packed" is kept for the five whose spheres pack with
- * a c/a ratio within about 1 % of the ideal 1.633 (solid H2 and He, Mg 1.624, Co 1.623,
- * Re 1.615).
- * Choices and additions, from the structures encyclopedias and the CRC Handbook give:
+ * Diamond (Si, Ge) to "diamond cubic"; hcp to "hexagonal close packed" (every hP2 metal, whatever
+ * its c/a ratio: zinc and cadmium are stretched, the packing is the same).
+ * Choices and additions, from the structures J. Donohue, The Structures of the Elements (1974),
+ * and the CRC Handbook give:
  * - B: beta-rhombohedral, the stable form (periodictable: the tetragonal form).
  * - C: graphite, hexagonal, the stable form at room conditions (periodictable: diamond).
- * - N: beta-N2, hexagonal, the solid just below the melting point; O and F: the cubic solids
- *   just below their melting points (gamma-O2 and beta-F2, primitive cubic).
- * - P: white phosphorus, cubic, as periodictable; Mn: alpha-Mn, body centred cubic (cI58).
- * - In: body centred tetragonal (tI2, I4/mmm), as periodictable has it, like Pa and white Sn;
- *   its cell can also be drawn as a face centred one stretched by 8 %, which once classed it with
- *   the face centred cubic metals here.
- * - Pm, Am, Cm, Bk, Cf: double hexagonal close packed, as "hexagonal" like La, Pr and Nd.
+ * - N: beta-N2, hexagonal, the solid just below the melting point; O and F: alpha-O2 and
+ *   alpha-F2, monoclinic, the forms at the lowest temperatures (the cubic gamma-O2 and beta-F2
+ *   are not simple cubic either: their cells hold 8 molecules).
+ * - P: black phosphorus, orthorhombic (oC8), the thermodynamically stable form.
+ * - Se and Te: trigonal, spiral chains along the c axis (periodictable: hcp).
+ * - Mn: alpha-Mn, a cubic cell of 58 atoms (cI58), not the two-atom body centred cubic cell.
+ * - La, Pr, Nd, Pm, Am, Cm, Bk, Cf: double hexagonal close packed (hP4), as "hexagonal".
  * - Ra: body centred cubic (measured by X-ray diffraction).
  * - At, Rn and Fr: "unknown". No crystal of any of them has ever been measured; the structures
  *   once given here (an iodine-like orthorhombic solid, fcc like the lighter noble gases, bcc like
@@ -568,14 +671,16 @@ export const crystalStructure = {
   B: ['rhombohedral', 'crc'],
   C: ['hexagonal', 'crc'],
   N: ['hexagonal', 'crc'],
-  O: ['simple cubic', 'crc'],
-  F: ['simple cubic', 'crc'],
-  Mg: ['hexagonal close packed', 'ashcroftMermin'],
-  P: ['simple cubic', 'ashcroftMermin'],
-  Mn: ['body centred cubic', 'ashcroftMermin'],
-  Co: ['hexagonal close packed', 'ashcroftMermin'],
+  O: ['monoclinic', 'donohue'],
+  F: ['monoclinic', 'donohue'],
+  P: ['orthorhombic', 'donohue'],
+  Mn: ['complex cubic', 'donohue'],
+  Se: ['trigonal', 'donohue'],
+  Te: ['trigonal', 'donohue'],
+  La: ['hexagonal', 'donohue'],
+  Pr: ['hexagonal', 'donohue'],
+  Nd: ['hexagonal', 'donohue'],
   Pm: ['hexagonal', 'crc'],
-  Re: ['hexagonal close packed', 'ashcroftMermin'],
   Ra: ['body centred cubic', 'crc'],
   Am: ['hexagonal', 'crc'],
   Cm: ['hexagonal', 'crc'],
@@ -587,9 +692,9 @@ export const crystalStructure = {
 export const crystalSymmetryNames = {
   BCC: 'body centred cubic',
   fcc: 'face centred cubic',
-  Diamond: 'face centred cubic',
+  Diamond: 'diamond cubic',
   SC: 'simple cubic',
-  hcp: 'hexagonal',
+  hcp: 'hexagonal close packed',
   Tetragonal: 'tetragonal',
   Orthorhombic: 'orthorhombic',
   Rhombohedral: 'rhombohedral',
@@ -597,10 +702,133 @@ export const crystalSymmetryNames = {
 };
 
 /**
- * Ionization energies that bodr gives to two digits only: the predicted values of lawrencium and
- * rutherfordium from before any measurement, marked "(est.)".
+ * Pearson symbols of the structures above (lattice and atoms per cell), from J. Donohue, The
+ * Structures of the Elements (1974), for every element whose structure is known.
  */
-export const ionizationEnergyEstimates = ['Lr', 'Rf'];
+export const pearsonSymbols = `
+H hP2
+He hP2
+Li cI2
+Be hP2
+B hR105
+C hP4
+N hP4
+O mC4
+F mC8
+Ne cF4
+Na cI2
+Mg hP2
+Al cF4
+Si cF8
+P oC8
+S oF128
+Cl oC8
+Ar cF4
+K cI2
+Ca cF4
+Sc hP2
+Ti hP2
+V cI2
+Cr cI2
+Mn cI58
+Fe cI2
+Co hP2
+Ni cF4
+Cu cF4
+Zn hP2
+Ga oC8
+Ge cF8
+As hR2
+Se hP3
+Br oC8
+Kr cF4
+Rb cI2
+Sr cF4
+Y hP2
+Zr hP2
+Nb cI2
+Mo cI2
+Tc hP2
+Ru hP2
+Rh cF4
+Pd cF4
+Ag cF4
+Cd hP2
+In tI2
+Sn tI4
+Sb hR2
+Te hP3
+I oC8
+Xe cF4
+Cs cI2
+Ba cI2
+La hP4
+Ce cF4
+Pr hP4
+Nd hP4
+Pm hP4
+Sm hR3
+Eu cI2
+Gd hP2
+Tb hP2
+Dy hP2
+Ho hP2
+Er hP2
+Tm hP2
+Yb cF4
+Lu hP2
+Hf hP2
+Ta cI2
+W cI2
+Re hP2
+Os hP2
+Ir cF4
+Pt cF4
+Au cF4
+Hg hR1
+Tl hP2
+Pb cF4
+Bi hR2
+Po cP1
+Ra cI2
+Ac cF4
+Th cF4
+Pa tI2
+U oC4
+Np oP8
+Pu mP16
+Am hP4
+Cm hP4
+Bk hP4
+Cf hP4
+`;
+
+/**
+ * First ionization energies in eV (overrides of bodr, whose figures come from the NIST table of
+ * 2003) where a measurement has been made or revised since: astatine by laser resonance
+ * ionization (Rothe et al. 2013; bodr holds a 0 placeholder), lawrencium by surface ionization
+ * (Sato et al. 2015; bodr holds a prediction), nobelium (Chhetri et al. 2018), and actinium,
+ * technetium and einsteinium as the current NIST Atomic Spectra Database gives them.
+ */
+export const ionizationEnergy = {
+  Tc: ['7.11938', 'nistAsd'],
+  At: ['9.31751', 'rothe2013'],
+  Ac: ['5.380226', 'nistAsd'],
+  Es: ['6.36758', 'nistAsd'],
+  No: ['6.62621', 'chhetri2018'],
+  Lr: ['4.96', 'sato2015'],
+};
+
+/**
+ * Electron affinities in eV (overrides of bodr): astatine's was measured by laser
+ * photodetachment (Leimbach et al. 2020; bodr holds an estimate of 2.8 eV). Polonium's 1.9 eV in
+ * bodr is a prediction, marked "(est.)".
+ */
+export const electronAffinity = { At: ['2.41578', 'leimbach2020'] };
+export const electronAffinityEstimates = ['Po'];
+
+/** Ionization energies that bodr gives to two digits only: rutherfordium's is a prediction. */
+export const ionizationEnergyEstimates = ['Rf'];
 
 /** Ores named on an element record (the ore table holds the full picture). */
 export const ores = { U: ['uraninite'] };

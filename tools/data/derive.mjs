@@ -65,6 +65,25 @@ export function placement(atomicNumber) {
   return { row, column };
 }
 
+/**
+ * Block, IUPAC group (1 to 18) and period of an element. The lanthanoids and actinoids, lanthanum
+ * and lutetium, actinium and lawrencium included, are the f-block, as the two rows the table
+ * draws below the main block: they stand in no one of the eighteen groups (group "–"), and their
+ * period is 6 or 7. Helium is in the s-block (it fills 1s) though its group is 18.
+ */
+export function blockGroupPeriod(atomicNumber) {
+  const index = periodEnds.findIndex((end) => atomicNumber <= end);
+  const period = String(index + 1);
+  if (within(atomicNumber, lanthanoids) || within(atomicNumber, actinoids)) {
+    return { block: 'f', group: '–', period };
+  }
+  const fromStart = atomicNumber - (periodEnds[index - 1] ?? 0) - 1;
+  if (atomicNumber === 2) return { block: 's', group: '18', period };
+  if (fromStart < 2) return { block: 's', group: String(fromStart + 1), period };
+  const group = 18 - (periodEnds[index] - atomicNumber);
+  return { block: group >= 13 ? 'p' : 'd', group: String(group), period };
+}
+
 const flagged = (symbols) => new Set(symbols.split(' '));
 const toxic = flagged('Be F Cl As Cd Ba Os Hg Tl Pb Pa U');
 
@@ -90,13 +109,19 @@ export function leadingNumber(text) {
   return match ? Number(match[1]) : undefined;
 }
 
-/** State at room temperature from the melting and boiling points. */
+/**
+ * State at room temperature from the melting and boiling points; "unknown" where neither is
+ * known (the elements from rutherfordium on, of which no bulk sample has ever been made).
+ */
 export function ambientState(meltingPoint, boilingPoint) {
   const below = (text) => {
     const value = leadingNumber(text);
     return value !== undefined && value < roomTemperature;
   };
   if (below(boilingPoint)) return 'gas';
+  if (leadingNumber(meltingPoint) === undefined && leadingNumber(boilingPoint) === undefined) {
+    return 'unknown';
+  }
   return below(meltingPoint) ? 'liquid' : 'solid';
 }
 

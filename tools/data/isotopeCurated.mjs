@@ -6,7 +6,48 @@
 // the main decay mode. It holds the longest-lived isotope of every radioactive element, technetium-98
 // (which bodr gives no half-life) and bismuth-209 (which bodr lists as stable). Where bodr has the
 // isotope, these values replace its half-life and decay mode; its mass and abundance stay.
+//
+// Natural and long-lived nuclides whose bodr figures are outdated or missing follow: the cosmogenic
+// ones with their current half-lives, the natural radionuclides bodr lists as stable, and the
+// longest-lived isotopes bodr lacks. "stable" marks a nuclide in which no decay has been observed
+// (samarium-149; tantalum-180m, the isomer that is the natural nuclide: its ground state lives
+// 8 h). The double beta emitters (2β⁻) and double electron capturers (2EC), cadmium-113 (β⁻),
+// europium-151 and tungsten-180 (α) are known to decay; their half-lives, 10¹⁵ to 10²⁴ years,
+// are "unknown" until each is entered from the evaluation.
 export const halfLives = `
+Be 10 1.387e6 a β⁻
+C 14 5700 a β⁻
+Al 26 7.17e5 a β⁺/EC
+Cl 36 3.01e5 a β⁻
+K 40 1.248e9 a β⁻
+Ca 48 unknown 2β⁻
+Ge 76 unknown 2β⁻
+Se 82 unknown 2β⁻
+Kr 78 unknown 2EC
+Rb 87 4.97e10 a β⁻
+Zr 96 unknown 2β⁻
+Mo 100 unknown 2β⁻
+Cd 113 unknown β⁻
+Cd 116 unknown 2β⁻
+In 115 4.41e14 a β⁻
+Te 128 unknown 2β⁻
+Te 130 unknown 2β⁻
+Xe 124 unknown 2EC
+Xe 136 unknown 2β⁻
+Ba 130 unknown 2EC
+Nd 150 unknown 2β⁻
+Sm 148 6.3e15 a α
+Sm 149 stable
+Eu 151 unknown α
+Lu 176 3.7e10 a β⁻
+Ta 180m stable
+W 180 unknown α
+Bi 208 3.68e5 a β⁺/EC
+Bi 210m 3.04e6 a α
+Th 229 7.9e3 a α
+Np 236 1.54e5 a β⁺/EC
+Am 242m 141 a IT
+Cm 248 3.48e5 a α
 Tc 97 4.21e6 a β⁺/EC
 Tc 98 4.2e6 a β⁻
 Pm 145 17.7 a β⁺/EC

@@ -1,7 +1,5 @@
 // Reads bodr's isotopes.xml, completes it from isotopeCurated.mjs and writes src/data/isotopes.ts:
 // for each element the isotopes worth a row (see selectIsotopes).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { halfLives, traceIsotopes } from './isotopeCurated.mjs';
 import { writeGenerated } from './writeGenerated.mjs';
 
@@ -75,6 +73,7 @@ export function parseIsotopes(xml) {
       const halfLife = scalars.halfLife;
       isotopes.push({
         massNumber: Number(massNumber),
+        spin: scalars.spin?.value || undefined,
         mass: scalars.exactMass ? Number(scalars.exactMass.value) : undefined,
         abundance: scalars.relativeAbundance?.value || undefined,
         halfLife: halfLife ? halfLifeSeconds(halfLife.value, halfLife.units) : undefined,
@@ -86,15 +85,29 @@ export function parseIsotopes(xml) {
   return bySymbol;
 }
 
-/** "Tc 97 4.21e6 a β⁺/EC" lines: half-life in seconds and decay mode, by "Tc-97". */
+/**
+ * "Tc 97 4.21e6 a β⁺/EC" lines: half-life in seconds and decay mode, by "Tc-97". "Ta 180m stable"
+ * marks a nuclide in which no decay has been observed, "Ca 48 unknown 2β⁻" one known to decay
+ * whose half-life is not entered; an "m" after the mass number names the long-lived isomer.
+ */
 export function parseHalfLives(text) {
   const entries = new Map();
   for (const line of text.trim().split('\n')) {
-    const [symbol, massNumber, value, unit, decay] = line.trim().split(/\s+/);
-    if (!(unit in secondsPer) || !Number.isFinite(Number(value)) || !decay) {
+    const [symbol, nuclide, value, ...rest] = line.trim().split(/\s+/);
+    const key = `${symbol}-${nuclide}`;
+    if (!/^\d+m?$/.test(nuclide ?? ''))
       throw new Error(`isotopeCurated.mjs: cannot read "${line}"`);
+    if (value === 'stable' && rest.length === 0) {
+      entries.set(key, { seconds: 'stable', decay: '' });
+    } else if (value === 'unknown' && rest.length === 1) {
+      entries.set(key, { seconds: 'unknown', decay: rest[0] });
+    } else {
+      const [unit, decay] = rest;
+      if (!(unit in secondsPer) || !Number.isFinite(Number(value)) || !decay || rest.length !== 2) {
+        throw new Error(`isotopeCurated.mjs: cannot read "${line}"`);
+      }
+      entries.set(key, { seconds: Number(value) * secondsPer[unit], decay });
     }
-    entries.set(`${symbol}-${massNumber}`, { seconds: Number(value) * secondsPer[unit], decay });
   }
   return entries;
 }
@@ -112,34 +125,53 @@ export function parseTrace(text) {
 /** How many of the longest-lived isotopes an element without a stable one shows. */
 const longestLivedCount = 3;
 
+/** Where a row's half-life, decay mode and stable flag come from. */
+const rowSources = { curated: 'NUBASE2020', bodr: 'bodr 10' };
+
 /**
  * The rows of one element: every isotope with a natural abundance, every trace isotope, and for an
  * element without a stable isotope the three longest-lived ones, by mass number. A stable isotope
- * is one with an abundance and no half-life. Curated half-lives and decay modes replace bodr's.
+ * is one with an abundance and no half-life, or one the curated file calls stable. Curated
+ * half-lives and decay modes replace bodr's; a curated isomer ("Ta-180m") replaces bodr's ground
+ * state where bodr gives that the abundance of the natural isomer, and is added otherwise. Each
+ * row says which of the two its half-life and decay come from.
  */
 export function selectIsotopes(symbol, bodrIsotopes, curatedHalfLives, trace) {
   const isotopes = (bodrIsotopes ?? []).map((isotope) => ({ ...isotope }));
   const curatedHere = [];
   for (const [key, { seconds, decay }] of curatedHalfLives) {
-    const [keySymbol, massNumber] = key.split('-');
+    const [keySymbol, nuclide] = key.split('-');
     if (keySymbol !== symbol) continue;
-    let isotope = isotopes.find((entry) => entry.massNumber === Number(massNumber));
+    const massNumber = Number.parseInt(nuclide, 10);
+    const isomer = nuclide.endsWith('m');
+    let isotope = isotopes.find(
+      (entry) =>
+        entry.massNumber === massNumber &&
+        (entry.isomer === undefined || entry.isomer === isomer) &&
+        (!isomer || entry.abundance !== undefined),
+    );
+    if (isotope && isomer) {
+      // bodr's figures other than the abundance belong to the ground state.
+      Object.assign(isotope, { mass: undefined, spin: undefined });
+    }
     if (!isotope) {
-      isotope = { massNumber: Number(massNumber) };
+      isotope = { massNumber };
       isotopes.push(isotope);
     }
-    Object.assign(isotope, { halfLife: seconds, decay });
+    Object.assign(isotope, { halfLife: seconds, decay, isomer, curated: true });
     curatedHere.push(isotope);
   }
+  const timed = (isotope) => typeof isotope.halfLife === 'number';
   // The curated file names the longest-lived isotope; a longer half-life in bodr comes from a
   // superseded measurement (flerovium-288 at 6 s, now 0.65 s) and must not rank above it.
-  const longest =
-    curatedHere.length === 0 ? Infinity : Math.max(...curatedHere.map((entry) => entry.halfLife));
+  const curatedTimes = curatedHere.filter(timed).map((entry) => entry.halfLife);
+  const longest = curatedTimes.length === 0 ? Infinity : Math.max(...curatedTimes);
   const ranked = (isotope) =>
-    isotope.halfLife !== undefined &&
-    (curatedHere.includes(isotope) || isotope.halfLife <= longest);
+    timed(isotope) && (curatedHere.includes(isotope) || isotope.halfLife <= longest);
   const isTrace = (isotope) => trace.has(`${symbol}-${isotope.massNumber}`);
-  const stable = (isotope) => isotope.abundance !== undefined && isotope.halfLife === undefined;
+  const stable = (isotope) =>
+    isotope.halfLife === 'stable' ||
+    (isotope.abundance !== undefined && isotope.halfLife === undefined);
   const chosen = new Set(isotopes.filter((isotope) => isotope.abundance || isTrace(isotope)));
   if (!isotopes.some(stable)) {
     isotopes
@@ -149,13 +181,20 @@ export function selectIsotopes(symbol, bodrIsotopes, curatedHalfLives, trace) {
       .forEach((isotope) => chosen.add(isotope));
   }
   return [...chosen]
-    .sort((first, second) => first.massNumber - second.massNumber)
+    .sort(
+      (first, second) =>
+        first.massNumber - second.massNumber ||
+        Number(Boolean(first.isomer)) - Number(Boolean(second.isomer)),
+    )
     .map((isotope) => ({
       massNumber: isotope.massNumber,
+      ...(isotope.isomer ? { isomer: 'm' } : {}),
       mass: isotope.mass ?? 'unknown',
       abundance: isotope.abundance ?? (isTrace(isotope) ? 'trace' : 'synthetic'),
       halfLife: stable(isotope) ? 'stable' : (isotope.halfLife ?? 'unknown'),
       decay: stable(isotope) ? '' : (isotope.decay ?? 'unknown'),
+      spin: isotope.spin ?? 'unknown',
+      source: isotope.curated ? rowSources.curated : rowSources.bodr,
     }));
 }
 
@@ -172,9 +211,17 @@ export function isotopeTable(symbols, xml) {
   );
 }
 
-/** Writes src/data/isotopes.ts; returns the number of rows. */
-export async function writeIsotopes(symbols, dir) {
-  const table = isotopeTable(symbols, readFileSync(join(dir, isotopesFile), 'utf8'));
+/** The row with the longest half-life, or none when no row has one. */
+export function longestLivedIsotope(rows) {
+  const timed = (rows ?? []).filter((row) => typeof row.halfLife === 'number');
+  return timed.reduce(
+    (best, row) => (!best || row.halfLife > best.halfLife ? row : best),
+    undefined,
+  );
+}
+
+/** Writes src/data/isotopes.ts from the table; returns the number of rows. */
+export async function writeIsotopeTable(table) {
   const source =
     "// Generated by tools/data/isotopes.mjs (run by tools/data/build.mjs) from bodr's isotopes.xml\n" +
     '// and tools/data/isotopeCurated.mjs: do not edit; run `npm run data`.\n' +

@@ -84,7 +84,23 @@ describe('the curated lines', () => {
     expect(entries.get('Rn-222')?.seconds).toBeCloseTo(3.8215 * 86400, 6);
   });
 
-  it.each(['Tc 97 4.21e6 y β⁻', 'Tc 97 many a α', 'Tc 97 4.2 a'])('rejects %j', (line) => {
+  it('reads "stable" and a decay mode without half-life', () => {
+    const entries = parseHalfLives('Sm 149 stable\nCa 48 unknown 2β⁻\nTa 180m stable');
+    expect([...entries]).toEqual([
+      ['Sm-149', { seconds: 'stable', decay: '' }],
+      ['Ca-48', { seconds: 'unknown', decay: '2β⁻' }],
+      ['Ta-180m', { seconds: 'stable', decay: '' }],
+    ]);
+  });
+
+  it.each([
+    'Tc 97 4.21e6 y β⁻',
+    'Tc 97 many a α',
+    'Tc 97 4.2 a',
+    'Sm 149 stable α',
+    'Ca 48 unknown',
+    'Ta 180x stable',
+  ])('rejects %j', (line) => {
     expect(() => parseHalfLives(line)).toThrow(line);
   });
 
@@ -100,9 +116,49 @@ describe('selectIsotopes', () => {
   it('shows the natural isotopes, and the trace ones, of an element with a stable isotope', () => {
     const rows = selectIsotopes('X', bodr, none, parseTrace('X 3'));
     expect(rows).toEqual([
-      { massNumber: 1, mass: 1.0078, abundance: '90.5', halfLife: 'stable', decay: '' },
-      { massNumber: 3, mass: 3.016, abundance: 'trace', halfLife: 2.5, decay: 'unknown' },
+      {
+        massNumber: 1,
+        mass: 1.0078,
+        abundance: '90.5',
+        halfLife: 'stable',
+        decay: '',
+        spin: 'unknown',
+        source: 'bodr 10',
+      },
+      {
+        massNumber: 3,
+        mass: 3.016,
+        abundance: 'trace',
+        halfLife: 2.5,
+        decay: 'unknown',
+        spin: 'unknown',
+        source: 'bodr 10',
+      },
     ]);
+  });
+
+  it('takes a curated stable flag, a decay without half-life and a natural isomer', () => {
+    const natural = [
+      { massNumber: 1, mass: 1.0078, abundance: '90.5', spin: '1/2+' },
+      { massNumber: 4, mass: 4.01, abundance: '9.5', halfLife: 3600, decay: 'β⁻', spin: '1-' },
+    ];
+    const curated = parseHalfLives('X 1 unknown 2β⁻\nX 4m stable');
+    const rows = selectIsotopes('X', natural, curated, new Set());
+    expect(
+      rows.map((row) => [
+        row.massNumber,
+        row.isomer,
+        row.halfLife,
+        row.decay,
+        row.spin,
+        row.source,
+      ]),
+    ).toEqual([
+      [1, undefined, 'unknown', '2β⁻', '1/2+', 'NUBASE2020'],
+      // bodr's half-life and spin belong to the ground state, not to the natural isomer.
+      [4, 'm', 'stable', '', 'unknown', 'NUBASE2020'],
+    ]);
+    expect(rows[1].mass).toBe('unknown');
   });
 
   it('shows the longest-lived isotopes of an element without a stable one, curated values first', () => {
@@ -131,12 +187,69 @@ describe('selectIsotopes', () => {
 
 describe('the generated table', () => {
   const row = (symbol, massNumber) =>
-    isotopes[symbol]?.find((isotope) => isotope.massNumber === massNumber);
+    isotopes[symbol]?.find((isotope) => isotope.massNumber === massNumber && !isotope.isomer);
+
+  // An element without a standard atomic weight shows the mass number of its longest-lived
+  // isotope; the element table and the isotope rows must name the same one (hassium: 269).
+  it('gives each element without a stable isotope the mass number of its longest-lived one', () => {
+    const offenders = elements
+      .filter((e) => Number.isInteger(e.Mass))
+      .filter((e) => {
+        const timed = isotopes[e.Symbol].filter((i) => typeof i.halfLife === 'number');
+        const longest = timed.reduce((best, i) => (i.halfLife > best.halfLife ? i : best));
+        return longest.massNumber !== e.Mass;
+      })
+      .map((e) => `${e.Symbol} ${e.Mass}`);
+    expect(offenders).toEqual([]);
+    expect(elements.filter((e) => Number.isInteger(e.Mass))).toHaveLength(34);
+  });
+
+  it('says on every row where its half-life and decay come from', () => {
+    const offenders = Object.entries(isotopes).flatMap(([symbol, rows]) =>
+      rows
+        .filter((isotope) => !['NUBASE2020', 'bodr 10'].includes(isotope.source))
+        .map((isotope) => `${symbol}-${isotope.massNumber}`),
+    );
+    expect(offenders).toEqual([]);
+  });
+
+  // Known to decay (NUBASE2020), though bodr lists them as stable.
+  it('shows no known radionuclide as stable', () => {
+    const radioactive =
+      'Ca-48 Ge-76 Se-82 Kr-78 Zr-96 Mo-100 Cd-113 Cd-116 In-115 Te-128 Te-130 Xe-124 Xe-136 Ba-130 Nd-150 Sm-148 Eu-151 Lu-176 W-180 Bi-209';
+    const offenders = radioactive.split(' ').filter((name) => {
+      const [symbol, massNumber] = name.split('-');
+      return row(symbol, Number(massNumber))?.halfLife === 'stable';
+    });
+    expect(offenders).toEqual([]);
+  });
+
+  it.each([
+    ['Ta', 180, 'stable', ''],
+    ['Bi', 210, 3.04e6 * secondsPerYear, 'α'],
+    ['Am', 242, 141 * secondsPerYear, 'IT'],
+  ])('shows the long-lived isomer %s-%dm: %s %s', (symbol, massNumber, halfLife, decay) => {
+    const isomer = isotopes[symbol].find((i) => i.massNumber === massNumber && i.isomer === 'm');
+    expect(isomer).toMatchObject({ halfLife, decay, source: 'NUBASE2020' });
+  });
 
   it.each([
     ['C', 12, '98.93', 'stable'],
     ['C', 13, '1.07', 'stable'],
-    ['C', 14, 'trace', '5730 a'],
+    ['C', 14, 'trace', '5700 a'],
+    ['Be', 10, 'trace', '1.39 × 10⁶ a'],
+    ['Al', 26, 'trace', '7.17 × 10⁵ a'],
+    ['Cl', 36, 'trace', '3.01 × 10⁵ a'],
+    ['K', 40, '0.0117', '1.25 × 10⁹ a'],
+    ['Rb', 87, '27.83', '4.97 × 10¹⁰ a'],
+    ['In', 115, '95.71', '4.41 × 10¹⁴ a'],
+    ['Lu', 176, '2.59', '3.7 × 10¹⁰ a'],
+    ['Sm', 148, '11.24', '6.3 × 10¹⁵ a'],
+    ['Sm', 149, '13.82', 'stable'],
+    ['Th', 229, 'synthetic', '7900 a'],
+    ['Bi', 208, 'synthetic', '3.68 × 10⁵ a'],
+    ['Np', 236, 'synthetic', '1.54 × 10⁵ a'],
+    ['Cm', 248, 'synthetic', '3.48 × 10⁵ a'],
     ['U', 238, '99.2745', '4.47 × 10⁹ a'],
     ['Tc', 97, 'synthetic', '4.21 × 10⁶ a'],
     ['Tc', 98, 'synthetic', '4.2 × 10⁶ a'],

@@ -54,17 +54,22 @@ export function requireSources(dir = sourceDir) {
 
 /**
  * bodr's elements.xml, one record per atomic number with the scalars we read:
- * mass, meltingpoint, boilingpoint (K), electronegativityPauling, radiusVDW (Å), discoveryDate.
+ * mass, meltingpoint, boilingpoint (K), electronegativityPauling, radiusVDW (Å), discoveryDate,
+ * ionization and electronAffinity (eV); `<name>Error` holds a scalar's uncertainty where it has one.
  */
 export function readBodr(dir = sourceDir) {
   const xml = readFileSync(join(dir, bodrFile), 'utf8');
   const records = new Map();
   for (const [, body] of xml.matchAll(/<atom id="[^"]+">([\s\S]*?)<\/atom>/g)) {
     const scalars = {};
-    for (const [, key, value] of body.matchAll(
-      /<scalar[^>]*dictRef="bo:(\w+)"[^>]*>([^<]*)<\/scalar>/g,
+    for (const [, key, attributes, value] of body.matchAll(
+      /<scalar[^>]*dictRef="bo:(\w+)"([^>]*)>([^<]*)<\/scalar>/g,
     )) {
       scalars[key] = value.trim();
+      // A measured figure comes with its uncertainty; bodr's placeholders (0, the 0.5 eV of
+      // every lanthanoid electron affinity) come without.
+      const error = /errorValue="([^"]*)"/.exec(attributes)?.[1];
+      if (error !== undefined) scalars[`${key}Error`] = error;
     }
     const number = Number(scalars.atomicNumber);
     if (number >= 1) records.set(number, scalars);
