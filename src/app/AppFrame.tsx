@@ -2,6 +2,7 @@
 import { useMemo } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
 import { HydrateInTurn } from '../pages/HydrateInTurn';
+import { UnitsProvider } from '../pages/UnitsContext';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
 import { AppNotices } from './AppNotices';
@@ -39,7 +40,9 @@ export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
       <ThemeStyle />
       <SkipLink />
       <AppHeader />
-      <ElementsProvider>{pages}</ElementsProvider>
+      <ElementsProvider>
+        <UnitsProvider>{pages}</UnitsProvider>
+      </ElementsProvider>
       <AppNotices />
     </>
   );

@@ -5,6 +5,7 @@ import { AppFrame } from './AppFrame';
 import { scrollAfterDrawing } from './anchorScroll';
 import type { PageReport } from './DocumentTitle';
 import { watchFindShortcut } from './findShortcut';
+import { runStartQuery } from './historyBottom';
 import { watchLinks } from './linkHandling';
 import { Navigator } from './Navigator';
 import { PageFocus } from './PageFocus';
@@ -82,7 +83,7 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
     watchFindShortcut(document, navigator.navigate);
     platform.hideSplashScreenIfAny();
     runStart(() => {
-      navigator.start();
+      navigator.start(runStartQuery());
       pageFocus.start();
     });
     // A hot reload draws the root anew: its predecessor's listeners go with it.

@@ -249,16 +249,18 @@ describe('back moves', () => {
 });
 
 describe('start', () => {
-  it('navigates to a start address with a query', () => {
-    const t = setup('?page=help');
-    t.nav.start();
-    expect(t.history.entries.map((e) => e.url)).toEqual(['?page=help', '?page=help']);
+  // The start marks the bottom entry with the home address before the root first navigates.
+  it('navigates to a start address with a query, above the home address', () => {
+    const t = setup('');
+    t.nav.start('?page=help');
+    expect(t.history.entries.map((e) => e.url)).toEqual(['', '?page=help']);
     expect(t.history.entries[0].state).toBe('navroot');
+    expect(t.shown).toEqual(['help']);
   });
 
-  it('does nothing for a start address without a query', () => {
+  it.each(['', '?'])('does nothing for a start query of %j', (query) => {
     const t = setup('');
-    t.nav.start();
+    t.nav.start(query);
     expect(t.history.entries).toHaveLength(1);
     expect(t.shown).toEqual([]);
   });

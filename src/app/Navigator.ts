@@ -14,7 +14,8 @@ export interface NavigatorHost {
   scrollToId(id: string): void;
 }
 
-const navRootState = 'navroot';
+/** The state of the bottom entry of a run's history. */
+export const navRootState = 'navroot';
 
 /** Page addresses, history moves and back presses of one run. */
 export class Navigator {
@@ -70,9 +71,8 @@ export class Navigator {
   };
 
   /** The first navigation of the run, to the start address when it has a query. */
-  start = (): void => {
-    const { search, hash } = this.host.location;
-    if (search.length > 1) this.navigate(search, hash);
+  start = (startQuery: string): void => {
+    if (startQuery.length > 1) this.navigate(startQuery, '');
   };
 
   private switchPage(query: string): void {

@@ -10,6 +10,7 @@ import { PageLoadFailure } from './PageLoadFailure';
 import { PageDrawing, type PageDrawingRecord } from './PageDrawing';
 import { pageNames, type PageName } from './pageNames';
 import type { PageSwitcher } from './PageSwitcher';
+import { runStartQuery } from './historyBottom';
 import { parsePageAddress } from './routes';
 
 /**
@@ -32,7 +33,7 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
   const { drawing } = switcher;
   const [startsAtHome] = useState(() => {
     // The start page is the first content the user sees: it is drawn from the start.
-    const start = parsePageAddress(window.location.search).pageName;
+    const start = parsePageAddress(runStartQuery()).pageName;
     drawing.start(start);
     return start === 'home';
   });

@@ -3,6 +3,7 @@ import { loadElementModel } from '../model/loadElementModel';
 import { loadUserAgentParser } from '../platform/userAgentParser';
 import type { FunctionComponent } from 'preact';
 import type { otherPages } from './otherPages';
+import { runStartQuery } from './historyBottom';
 import { retryChunk } from './retryChunk';
 import { parsePageAddress } from './routes';
 
@@ -21,7 +22,7 @@ let startPending: Promise<LoadedPages> | undefined;
  * load is tried again (`retryChunk`); given up, it is forgotten, so the next call starts afresh.
  */
 export function loadOtherPages(): Promise<OtherPages> {
-  const startsOnAbout = parsePageAddress(window.location.search).pageName === 'about';
+  const startsOnAbout = parsePageAddress(runStartQuery()).pageName === 'about';
   pending ??= retryChunk(() =>
     Promise.all([
       import('./otherPages'),
@@ -44,7 +45,7 @@ export function loadOtherPages(): Promise<OtherPages> {
  * addresses from outside name, has a chunk of its own: the nine others follow after it is shown.
  */
 export function loadStartPage(): Promise<LoadedPages> {
-  if (parsePageAddress(window.location.search).pageName !== 'detail') return loadOtherPages();
+  if (parsePageAddress(runStartQuery()).pageName !== 'detail') return loadOtherPages();
   startPending ??= retryChunk(() =>
     Promise.all([import('../pages/ElementDetailPage'), loadElementModel()]),
   ).then(

@@ -5,6 +5,7 @@ import { nextTask } from '../platform/nextTask';
 import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { createServices } from './createServices';
+import { markHistoryBottom } from './historyBottom';
 import { hydrateInTurns } from './hydrationTurns';
 import { loadStartPage } from './loadOtherPages';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -12,9 +13,7 @@ import { endStartup, keptSnapshot, prepareSnapshot, startWithoutSnapshot } from 
 
 registerServiceWorker();
 
-// Mark the bottom of this run's history before the root first navigates, and
-// drop the anchor of the start address: the root's first navigation carries none.
-history.replaceState('navroot', '', location.pathname + location.search);
+markHistoryBottom(history, location);
 
 async function start(base: HTMLElement): Promise<void> {
   const variant = keptSnapshot(document);

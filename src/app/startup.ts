@@ -19,6 +19,7 @@ import type { ThemePlatform } from '../theme/ThemePlatform';
 import { APP_ID, CONFIGURED_ACCENT_COLOUR, CONFIGURED_DEFAULT_THEME } from './AppConfig';
 import { parsePageAddress } from './routes';
 import { snapshotVariant } from './snapshotVariant';
+import { themeTone } from '../theme/themeTone';
 
 /** The chunks another start page waits for, as the build named them: an element's page, or any other. */
 declare const __START_PAGE_CHUNKS__: {
@@ -61,6 +62,7 @@ function settleFirstPaint(root: HTMLElement): void {
   const theme = new ThemeEngine(startupThemePlatform(platform), width);
   const sheet = document.getElementById('startup-theme');
   if (sheet) sheet.textContent = theme.styles;
+  document.documentElement.dataset.tone = themeTone(theme.currentBackgroundColour);
   const defaults = displayDefaults(width >= WIDE_VIEW);
   const variant = snapshotVariant({
     search: location.search,

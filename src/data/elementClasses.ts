@@ -6,7 +6,7 @@ const table = [
   {
     colourDark: '#105050',
     colourLight: '#d8ffff',
-    Name: 'Alkaline Metal',
+    Name: 'Alkali Metal',
     Description:
       'The alkali metals are%0%soft, silvery metals of group 1, from lithium to francium, each with a single outer electron that it gives up readily; they react vigorously with water%1%are stored under oil',
     Naming:

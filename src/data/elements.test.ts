@@ -166,7 +166,7 @@ describe('placement', () => {
 
 describe('classes', () => {
   const members: [string, string[]][] = [
-    ['Alkaline Metal', list('Li Na K Rb Cs Fr')],
+    ['Alkali Metal', list('Li Na K Rb Cs Fr')],
     ['Alkaline Earth', list('Be Mg Ca Sr Ba Ra')],
     [
       'Transition Metal',

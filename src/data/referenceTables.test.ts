@@ -131,7 +131,7 @@ describe('phrase table', () => {
 describe('element classes', () => {
   it.each([
     [0, 'None', '#000000', '#ffffff'],
-    [1, 'Alkaline Metal', '#105050', '#d8ffff'],
+    [1, 'Alkali Metal', '#105050', '#d8ffff'],
     [2, 'Alkaline Earth', '#504010', '#ffffd0'],
     [3, 'Transition Metal', '#404044', '#d0d0e0'],
     [4, 'Other Metal', '#404050', '#cccccc'],

@@ -327,12 +327,14 @@ describe('alloys', () => {
   });
 
   it.each([
-    ['brass', '1195 K'],
-    ['solder', '456 K'],
-    ['alnico', 'unknown'],
-  ])('gives the melting point of %s as %j', (name, text) => {
+    ['brass', 'SI', '1195 K'],
+    ['solder', 'SI', '456 K'],
+    ['brass', 'Everyday', '922 °C'],
+    ['alnico', 'SI', 'unknown'],
+    ['alnico', 'Everyday', 'unknown'],
+  ] as const)('gives the melting point of %s in %s units as %j', (name, units, text) => {
     const alloy = model.getAlloyFromName(name);
-    expect(alloy && model.getAlloyMeltingPoint(alloy)).toBe(text);
+    expect(alloy && model.getAlloyMeltingPoint(alloy, units)).toBe(text);
   });
 
   it('expands every stored caption and description', () => {

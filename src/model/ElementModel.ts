@@ -10,9 +10,11 @@ import {
 } from './descriptionText';
 import { compiledElementData, type ElementData } from './ElementData';
 import { encyclopediaArticleBase } from './EncyclopediaConfig';
+import { formatValue } from './formatValue';
 import { propertyCaption, propertyUnit, searchOrderOptions } from './propertyOptions';
 import { searchFilterOptions } from './searchFilterOptions';
 import { unmap } from './unmap';
+import type { UnitSystem } from './unitSystem';
 
 /**
  * Answers every question the pages ask about elements, ores, alloys, classes
@@ -140,11 +142,11 @@ export class ElementModel {
     return specimenCaption(alloy);
   }
 
-  /** "1195 K" for brass; "unknown" where no melting point is stored. */
-  getAlloyMeltingPoint(alloy: AlloyRecord): string {
+  /** "1195 K" for brass (or "922 °C" in everyday units); "unknown" where none is stored. */
+  getAlloyMeltingPoint(alloy: AlloyRecord, units: UnitSystem = 'SI'): string {
     return alloy.MeltingPoint === ''
       ? 'unknown'
-      : `${alloy.MeltingPoint} ${this.getUnits('MeltingPoint')}`;
+      : formatValue(alloy.MeltingPoint, this.getUnits('MeltingPoint'), units);
   }
 
   /** Markup with the formula's counts as subscripts; for the built-in formulas only. */

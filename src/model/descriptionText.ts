@@ -1,13 +1,10 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { CrystalStructureRecord, ElementClassRecord } from '../data/ReferenceRecords';
 import type { AmbientState } from './ambientState';
+import { yearText } from './formatValue';
 
 // These compose texts that may still hold phrase tokens; the model expands
 // the finished text once, so a token split across two fields still reads.
-
-function discoveryYear(discovered: number): string {
-  return discovered > 0 ? `${discovered}` : `about ${-discovered} BC`;
-}
 
 /** The element's description paragraph, tokens not yet expanded. */
 export function elementDescription(element: ElementRecord, state: AmbientState): string {
@@ -26,7 +23,7 @@ export function elementDescription(element: ElementRecord, state: AmbientState):
   if (element.ManMade) text += ' It does not occur naturally.';
   if (element.Discoverer !== '') {
     text += ` It was discovered by ${element.Discoverer}`;
-    if (element.Discovered !== 0) text += ` in ${discoveryYear(element.Discovered)}`;
+    if (element.Discovered !== 0) text += ` in ${yearText(element.Discovered)}`;
     text += '.';
   }
   if (element.Naming !== '') {

@@ -1,12 +1,7 @@
+import { superscript } from './formatValue';
+
 /** The year of nuclear data tables, 365.2422 days; the isotope table stores seconds made with it. */
 export const secondsPerYear = 365.2422 * 86400;
-
-const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
-
-function superscript(exponent: number): string {
-  const digits = String(Math.abs(exponent)).replace(/\d/g, (digit) => superscripts[Number(digit)]);
-  return (exponent < 0 ? '⁻' : '') + digits;
-}
 
 /** Three significant digits, without trailing zeros: 5726.1 gives "5730", 3.8215 gives "3.82". */
 function threeDigits(value: number): string {

@@ -1,4 +1,5 @@
 import type { ElementModel } from './ElementModel';
+import { headingName } from './headingName';
 
 /** What a tab, a bookmark or the history calls each page that is not about one item. */
 const pageLabels = new Map([
@@ -29,10 +30,14 @@ function itemTitle(model: Lookup, page: string, item: string | undefined): strin
       const element = item ? model.getElementFromSymbol(item) : undefined;
       return element ? `${element.Name} (${element.Symbol})` : 'Element not found';
     }
-    case 'oredetail':
-      return model.getOreFromName(item)?.Name ?? 'Mineral not found';
-    case 'alloydetail':
-      return model.getAlloyFromName(item)?.Name ?? 'Alloy not found';
+    case 'oredetail': {
+      const ore = model.getOreFromName(item);
+      return ore ? headingName(ore.Name) : 'Mineral not found';
+    }
+    case 'alloydetail': {
+      const alloy = model.getAlloyFromName(item);
+      return alloy ? headingName(alloy.Name) : 'Alloy not found';
+    }
     default:
       return undefined;
   }

@@ -1,3 +1,4 @@
+import type { ElementClassName } from '../data/elementClasses';
 import type { ElementRecord } from '../data/ElementRecord';
 import type { SelectOption } from './SelectOption';
 
@@ -5,7 +6,7 @@ interface SearchFilter extends SelectOption {
   readonly passes: (element: ElementRecord) => boolean;
 }
 
-function ofClass(className: string): (element: ElementRecord) => boolean {
+function ofClass(className: ElementClassName): (element: ElementRecord) => boolean {
   return (element) => element.ElementClassName === className;
 }
 
@@ -20,8 +21,7 @@ const searchFilters: readonly SearchFilter[] = [
     text: 'Artificial (man-made) elements',
     passes: (element) => element.ManMade,
   },
-  // "occuring" is the caption as users have always seen it.
-  { value: 'Natural', text: 'Naturally occuring elements', passes: (element) => !element.ManMade },
+  { value: 'Natural', text: 'Naturally occurring elements', passes: (element) => !element.ManMade },
   {
     value: 'Solid',
     text: 'Solid in ambient conditions',
@@ -37,7 +37,8 @@ const searchFilters: readonly SearchFilter[] = [
     text: 'Gaseous in ambient conditions',
     passes: (element) => element.AmbientState === 'gas',
   },
-  { value: 'Alkaline Metal', text: 'Alkaline Metals', passes: ofClass('Alkaline Metal') },
+  // The key is the one addresses and tests have always used; the class is the alkali metals.
+  { value: 'Alkaline Metal', text: 'Alkali Metals', passes: ofClass('Alkali Metal') },
   { value: 'Alkaline Earth', text: 'Alkaline Earths', passes: ofClass('Alkaline Earth') },
   { value: 'Transition Metal', text: 'Transition Metals', passes: ofClass('Transition Metal') },
   { value: 'Other Metal', text: "'Other' Metals", passes: ofClass('Other Metal') },

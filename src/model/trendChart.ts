@@ -1,4 +1,5 @@
 import type { ElementRecord } from '../data/ElementRecord';
+import { superscript } from './formatValue';
 import { propertyHeatmap, type PropertyScale, type ScaleKind } from './propertyScale';
 
 /** One element on the chart: its value, or undefined where it has none (a gap, never a zero). */
@@ -66,13 +67,10 @@ function periodRuns(points: readonly TrendPoint[]): number[][] {
   return runs;
 }
 
-const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
-
 /** A power of ten as written on a log axis: "10⁻¹⁰", "1", "10", "100", "10³". */
 export function powerLabel(exponent: number): string {
   if (exponent >= 0 && exponent <= 2) return String(10 ** exponent);
-  const digits = Array.from(String(Math.abs(exponent)), (digit) => superscripts[Number(digit)]);
-  return `10${exponent < 0 ? '⁻' : ''}${digits.join('')}`;
+  return `10${superscript(exponent)}`;
 }
 
 /** A tick value of a linear axis, without the noise of binary fractions: 0.30000000000000004 is "0.3". */

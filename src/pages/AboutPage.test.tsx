@@ -136,10 +136,35 @@ describe('AboutPage, mails', () => {
     expect(href('Recommend to a Friend')).toBe(recommendation(storeLines));
   });
 
-  it('without any store the recommendation body ends after "the link:"', () => {
+  it("without any store the recommendation carries the application's own address", () => {
     configure({ WindowsStoreID: '', GoogleStoreID: '', AmazonStoreID: '' });
+    history.replaceState(null, '', '/index.html?page=about#about-top');
     aboutOn(USER_AGENTS.android);
-    expect(href('Recommend to a Friend')).toBe(recommendation(''));
+    expect(href('Recommend to a Friend')).toBe(
+      'mailto:?subject=Elementa Recommendation&body=Hi,%0D%0A%0D%0A' +
+        "I'd like to recommend the app Elementa by The Elementa developers.%0D%0A%0D%0A" +
+        "You can open it in your browser. Here's the link:%0D%0A%0D%0A" +
+        `${location.origin}/index.html%0D%0A` +
+        '%0D%0A%0D%0A ',
+    );
+    history.replaceState(null, '', '/');
+  });
+
+  it.each<[string, Partial<AppConfigRecord>, string, boolean]>([
+    ['a store for the platform', {}, USER_AGENTS.android, true],
+    ['no store for the platform', { GoogleStoreID: '' }, USER_AGENTS.android, false],
+    [
+      'no store at all',
+      { WindowsStoreID: '', GoogleStoreID: '', AmazonStoreID: '' },
+      USER_AGENTS.linux,
+      false,
+    ],
+  ])('with %s the rating entry is offered: %s', (_, fields, userAgent, offered) => {
+    configure(fields);
+    aboutOn(userAgent);
+    expect(screen.queryByRole('link', { name: 'Rate App in Store' }) !== null).toBe(offered);
+    // One line break between the blocks either way.
+    expect(section(0).querySelectorAll('br')).toHaveLength(offered ? 3 : 2);
   });
 
   it('the feedback mail goes to the address, signed with application and platform', () => {
@@ -217,15 +242,21 @@ describe('AboutPage, diagnostics', () => {
       platform.getPlatformDescription(),
       ...platformLines,
       `Language: ${navigator.language}`,
-      'Commit: 0000000000000000000000000000000000000000',
+      'Commit: unknown',
     ]);
+  });
+
+  it('names the commit of a build made in a repository', () => {
+    configure({ CommitID: 'c1481ef0a2b3c4d5e6f708192a3b4c5d6e7f8091' });
+    aboutOn(USER_AGENTS.linux);
+    expect(section(2).lastElementChild?.textContent).toBe(
+      'Commit: c1481ef0a2b3c4d5e6f708192a3b4c5d6e7f8091',
+    );
   });
 
   it('with logging off the diagnostics end with the commit line', () => {
     aboutOn(USER_AGENTS.linux);
-    expect(section(2).lastElementChild?.textContent).toBe(
-      'Commit: 0000000000000000000000000000000000000000',
-    );
+    expect(section(2).lastElementChild?.textContent).toBe('Commit: unknown');
     expect(screen.queryByRole('heading', { name: 'Events:' })).toBeNull();
   });
 

@@ -16,7 +16,7 @@ const CRLF = '%0D%0A';
  * and the diagnostics. Every value is worked out afresh at each drawing.
  */
 export function AboutPage() {
-  const { platform } = useAppContext();
+  const { platform, rma } = useAppContext();
   const { Name, Version, Description, Email, Credits } = AppConfig;
   const otherStores = platform.getAllStoreLinks(platform.getPlatform());
   return (
@@ -42,10 +42,15 @@ export function AboutPage() {
           </div>
         )}
         <br />
-        <a href="?page=rating">
-          <div class="link-button">Rate App in Store</div>
-        </a>
-        <br />
+        {/* Without a store for this platform there is nowhere to rate the application. */}
+        {rma.hasStore() && (
+          <>
+            <a href="?page=rating">
+              <div class="link-button">Rate App in Store</div>
+            </a>
+            <br />
+          </>
+        )}
         <div class="link-button">
           <a href={recommendationMail(platform)} target="_top">
             Recommend to a Friend
@@ -95,7 +100,7 @@ function Diagnostics({ platform }: { platform: PlatformServices }) {
       <p>{platform.getPlatformDescription()}</p>
       {detailsReady ? <AgentLines info={platform.getPlatformInfo()} /> : <PendingAgentLines />}
       <p>Language: {platform.getLanguageCode()}</p>
-      <p>Commit: {AppConfig.CommitID}</p>
+      <p>Commit: {commitText(AppConfig.CommitID)}</p>
       {AppConfig.Debug && (
         <div class="event-log-block">
           <h2>Events:</h2> <EventLogList />
@@ -142,19 +147,31 @@ function feedbackMail(platform: PlatformServices): string {
   });
 }
 
-/** A mail to a friend with the store page of every platform; a blank replaces the signature. */
+/** A build made outside a repository carries a revision of zeros: it names no commit. */
+function commitText(commitId: string): string {
+  return /^0*$/.test(commitId) ? 'unknown' : commitId;
+}
+
+/**
+ * A mail to a friend with the store page of every platform, or, where the application is in no
+ * store, with its own address; a blank replaces the signature.
+ */
 function recommendationMail(platform: PlatformServices): string {
   const { Name, Author } = AppConfig;
-  const storeLines = platform
-    .getAllStoreLinks()
-    .map((store) => `${store.name} : ${store.link}${CRLF}`)
-    .join('');
+  const stores = platform.getAllStoreLinks();
+  const where =
+    stores.length > 0
+      ? `You can get it from the app store. Here's the link:${CRLF}${CRLF}` +
+        stores.map((store) => `${store.name} : ${store.link}${CRLF}`).join('')
+      : `You can open it in your browser. Here's the link:${CRLF}${CRLF}${appAddress()}${CRLF}`;
   return platform.createEmailUrlWithSignature({
     subject: `${Name} Recommendation`,
-    body:
-      `Hi,${CRLF}${CRLF}I'd like to recommend the app ${Name} by ${Author}` +
-      `.${CRLF}${CRLF}You can get it from the app store. Here's the link:${CRLF}${CRLF}` +
-      storeLines,
+    body: `Hi,${CRLF}${CRLF}I'd like to recommend the app ${Name} by ${Author}.${CRLF}${CRLF}${where}`,
     signature: ' ',
   });
+}
+
+/** The application's own address: the page's origin and path, without the page it shows. */
+function appAddress(): string {
+  return window.location.origin + window.location.pathname;
 }

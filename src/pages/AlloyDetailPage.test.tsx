@@ -33,8 +33,8 @@ describe('AlloyDetailPage', () => {
     notFound: '404 - Alloy not found.',
     topId: 'alloys-top',
     found: [
-      ['item=brass', 'brass'],
-      ['item=aluminium%20bronze', 'aluminium bronze'],
+      ['item=brass', 'Brass'],
+      ['item=aluminium%20bronze', 'Aluminium bronze'],
       ["item=Devarda's alloy", "Devarda's alloy"],
       ['item=SAC%20solder', 'SAC solder'],
     ],

@@ -5,11 +5,13 @@ import { DidYouMean } from './DidYouMean';
 import { CatalogueEntry } from './CatalogueEntry';
 import { catalogueImagePath } from './catalogueImagePath';
 import { useElements } from './ElementsContext';
+import { useUnits } from './UnitsContext';
 
 /** One alloy, named by the item of the route query. */
 export function AlloyDetailPage() {
   const { model } = useElements();
   const item = routeItem(useRouteQuery());
+  const { units } = useUnits();
   const alloy = model.getAlloyFromName(item);
   if (!alloy) {
     const names = model.getAlloys().map((entry) => entry.Name);
@@ -21,7 +23,7 @@ export function AlloyDetailPage() {
       </article>
     );
   }
-  const meltingPoint = model.getAlloyMeltingPoint(alloy);
+  const meltingPoint = model.getAlloyMeltingPoint(alloy, units);
   return (
     <article id="page-alloydetail">
       <CatalogueEntry

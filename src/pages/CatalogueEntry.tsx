@@ -3,6 +3,7 @@ import { ElementTileLink } from './ElementTileLink';
 import { useElements } from './ElementsContext';
 import { isShippedPicture } from '../data/shippedPictures';
 import { ImageWithFallback } from './ImageWithFallback';
+import { headingName } from '../model/headingName';
 
 export interface CatalogueEntryProps {
   readonly name: string;
@@ -27,7 +28,7 @@ export function CatalogueEntry(props: CatalogueEntryProps) {
   const elements = props.symbols.flatMap((symbol) => model.getElementFromSymbol(symbol) ?? []);
   return (
     <section>
-      <h1 id={props.topId}>{props.name}</h1>
+      <h1 id={props.topId}>{headingName(props.name)}</h1>
       {props.beforeImage}
       {isShippedPicture(props.imageSrc) && (
         <ImageWithFallback src={props.imageSrc} caption={props.caption} class="element-thumbnail" />

@@ -84,7 +84,7 @@ describe('colouring the home table', () => {
     expect(shownValue('H')).toBe('0.0899');
     expect(tile('Og').dataset.tint).toBe('none');
     expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Density: 7874 kg/cu.m');
-    expect(legend().textContent).toContain('Density in kg/cu.m, logarithmic scale');
+    expect(legend().textContent).toContain('Density in kg/m³, logarithmic scale');
     expect(legend().textContent).toContain('0.08988 kg/cu.m (Hydrogen)');
     expect(legend().textContent).toMatch(/no data \(\d+\)/);
     expect(stored('colourBy')).toBe('"Density"');

@@ -68,7 +68,11 @@ describe('comparing two elements', () => {
     expect(offenders).toEqual([]);
     expect(document.querySelectorAll('.compare-larger').length).toBeGreaterThan(10);
     // Both have a covalent radius of 1.32e-10 m.
-    expect(row('Covalent Radius')).toEqual(['Covalent Radius', '1.32e-10 m', '1.32e-10 m']);
+    expect(row('Covalent Radius')).toEqual([
+      'Covalent Radius',
+      '1.32\u00a0×\u00a010⁻¹⁰ m',
+      '1.32\u00a0×\u00a010⁻¹⁰ m',
+    ]);
   });
 
   it('hides rows that both lack and shows "unknown" on the side without a value', () => {
@@ -77,14 +81,18 @@ describe('comparing two elements', () => {
     // Neither iron nor copper has a magnetic susceptibility; copper lacks a van der Waals radius.
     const captions = tableRows().map(([caption]) => caption);
     expect(captions).not.toContain('Magnetic Susceptibility');
-    expect(row('Van der Waals Radius')).toEqual(['Van der Waals Radius', '2.05e-10 m', 'unknown']);
+    expect(row('Van der Waals Radius')).toEqual([
+      'Van der Waals Radius',
+      '2.05\u00a0×\u00a010⁻¹⁰ m',
+      'unknown',
+    ]);
     // A third element takes a column of its own; the others read "unknown" where it alone has a value.
     pick('carbon');
     expect(row('Magnetic Susceptibility')).toEqual([
       'Magnetic Susceptibility',
       'unknown',
       'unknown',
-      '-7.54e-11 cu.m/mol',
+      '\u22127.54\u00a0×\u00a010⁻¹¹ m³/mol',
     ]);
   });
 

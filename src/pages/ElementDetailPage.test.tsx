@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteQuery } from '../app/RouteQuery';
 import { ElementModel } from '../model/ElementModel';
 import { ElementDetailPage } from './ElementDetailPage';
+import { AppConfig } from '../app/AppConfig';
+import { settingKey } from '../platform/settingKey';
 import { ElementsProvider } from './ElementsContext';
 import { HelpPage } from './HelpPage';
 import { atomicPropertyKeys, physicalPropertyKeys } from './helpAnchor';
+import { UnitsProvider } from './UnitsContext';
 
 // Tests ship every picture unless they say otherwise, as a publisher who adds them all would.
 const pictures = vi.hoisted(() => ({ shipAll: true }));
@@ -18,6 +21,7 @@ vi.mock('../data/shippedPictures', async (importOriginal) => {
 
 afterEach(() => {
   cleanup();
+  localStorage.clear();
   pictures.shipAll = true;
 });
 
@@ -28,8 +32,10 @@ function pages(routeQuery: string) {
   return (
     <RouteQuery.Provider value={routeQuery}>
       <ElementsProvider>
-        <ElementDetailPage />
-        <HelpPage />
+        <UnitsProvider>
+          <ElementDetailPage />
+          <HelpPage />
+        </UnitsProvider>
       </ElementsProvider>
     </RouteQuery.Provider>
   );
@@ -132,6 +138,25 @@ describe('page structure', () => {
       'H2 Physical',
       'H2 Sources',
     ]);
+  });
+
+  it.each(['Og', 'Fe', 'H'])('%s: every heading has something under it', async (symbol) => {
+    show(`item=${symbol}`);
+    await waitFor(() => expect(headings()).toContain('H2 Sources'));
+    const empty = [...detail().querySelectorAll('h2')]
+      .filter((heading) => {
+        const next = heading.nextElementSibling;
+        return !next || /^H[1-3]$/.test(next.tagName);
+      })
+      .map((heading) => heading.textContent);
+    expect(empty).toEqual([]);
+  });
+
+  it('leaves the physical table out for Og, which has no physical values', async () => {
+    show('item=Og');
+    await waitFor(() => expect(headings()).toContain('H2 Sources'));
+    expect(headings()).not.toContain('H2 Physical');
+    expect(detail().querySelectorAll('.property-table')).toHaveLength(1);
   });
 
   it('shows the plain tile: symbol and atomic number, no name, no markers', () => {
@@ -319,6 +344,20 @@ describe('Oganesson', () => {
 });
 
 describe('property rows', () => {
+  it.each([
+    ['SI', 'Melting Point', '1811 K'],
+    ['Everyday', 'Melting Point', '1538 °C'],
+    ['Everyday', 'Density', '7.874 g/cm³'],
+    ['Everyday', 'Atomic Radius', '140 pm'],
+    ['Everyday', "Young's Modulus", '211 GPa'],
+    ['Everyday', 'Ionization Energy', '762.47 kJ/mol'],
+    ['SI', 'Density', '7874 kg/m³'],
+  ])('in %s units iron\'s "%s" reads %s', (units, caption, value) => {
+    localStorage.setItem(settingKey(AppConfig.ID, 'units'), JSON.stringify(units));
+    show('item=Fe');
+    expect(rows().find(([shown]) => shown === caption)).toEqual([caption, value]);
+  });
+
   it("shows iron's atomic table in order, the class row after the mass, without unknown or absent values", () => {
     show('item=Fe');
     expect(rows().slice(0, 17)).toEqual([
@@ -330,10 +369,10 @@ describe('property rows', () => {
       ['Block', 'd'],
       ['Oxidation States', '+2 +3'],
       ['Electrons/Shell', '2, 8, 14, 2'],
-      ['Electron Configuration', '[Ar] 3d6 4s2'],
-      ['Atomic Radius', '1.4e-10 m'],
-      ['Covalent Radius', '1.32e-10 m'],
-      ['Van der Waals Radius', '2.05e-10 m'],
+      ['Electron Configuration', '[Ar] 3d⁶ 4s²'],
+      ['Atomic Radius', '1.4\u00a0×\u00a010⁻¹⁰ m'],
+      ['Covalent Radius', '1.32\u00a0×\u00a010⁻¹⁰ m'],
+      ['Van der Waals Radius', '2.05\u00a0×\u00a010⁻¹⁰ m'],
       ['Ionization Energy', `762.47 ${model.getUnits('IonizationEnergy')}`],
       ['Electron Affinity', `14.6 ${model.getUnits('ElectronAffinity')}`],
       ['Electronegativity (Pauling Scale)', '1.83'],

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'preact/hooks';
 import type { ElementRecord } from '../data/ElementRecord';
 import { formatHalfLife } from '../model/halfLife';
 import { loadedIsotopes, loadIsotopes, type IsotopeTable } from '../model/isotopeData';
+import { Words } from './Words';
+
+const columnHeads = ['Isotope, spin', 'Atomic mass (u)', 'Abundance (%)', 'Half-life', 'Decay'];
 
 /**
  * The element's isotopes that matter: the natural ones with their abundance,
@@ -44,11 +47,11 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
         </caption>
         <thead>
           <tr>
-            <th scope="col">Isotope, spin</th>
-            <th scope="col">Atomic mass (u)</th>
-            <th scope="col">Abundance (%)</th>
-            <th scope="col">Half-life</th>
-            <th scope="col">Decay</th>
+            {columnHeads.map((head) => (
+              <th key={head} scope="col">
+                <Words text={head} />
+              </th>
+            ))}
           </tr>
         </thead>
         <tbody>
@@ -56,17 +59,21 @@ export function ElementIsotopes({ element }: { element: ElementRecord }) {
           {rows.map((isotope, index) => (
             <tr key={index}>
               <th scope="row">
-                {`${element.Symbol}-${isotope.massNumber}${isotope.isomer ?? ''}`}
+                <Words text={`${element.Symbol}-${isotope.massNumber}${isotope.isomer ?? ''}`} />
                 {/* Under the name, so that the table still fits the narrowest screens. */}
                 <span class="isotope-spin">{isotope.spin}</span>
               </th>
               <td>{String(isotope.mass)}</td>
-              <td>{isotope.abundance}</td>
               <td>
-                {formatHalfLife(isotope.halfLife)}
+                <Words text={isotope.abundance} />
+              </td>
+              <td>
+                <Words text={formatHalfLife(isotope.halfLife)} />
                 {isotope.source === 'NUBASE2020' && <NubaseMark />}
               </td>
-              <td>{isotope.decay}</td>
+              <td>
+                <Words text={isotope.decay} />
+              </td>
             </tr>
           ))}
         </tbody>

@@ -17,6 +17,8 @@ import {
 } from './helpAnchor';
 import { SpectrumSection } from './SpectrumSection';
 import { useElementSources } from './useElementSources';
+import { useUnits } from './UnitsContext';
+import { Words } from './Words';
 
 // The class row stands right after the atomic mass.
 const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
@@ -43,9 +45,10 @@ export function ElementProperties({
 }: ElementPropertiesProps) {
   const { model } = useElements();
   const sources = useElementSources();
-  const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt));
-  const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt));
-  const physical = propertyRows(model, element, physicalPropertyKeys);
+  const { units } = useUnits();
+  const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt), units);
+  const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt), units);
+  const physical = propertyRows(model, element, physicalPropertyKeys, units);
   // Comparing an element with itself shows nothing new.
   const others = compared.filter((other) => other.Symbol !== element.Symbol);
   const columns = [element, ...others].map((shown) => shown.Symbol);
@@ -55,7 +58,7 @@ export function ElementProperties({
     rows: readonly PropertyRow[],
     keys: readonly HelpPropertyKey[],
   ): readonly (PropertyRow | ComparedRow)[] =>
-    comparing ? comparedRows(model, element, others, keys) : rows;
+    comparing ? comparedRows(model, element, others, keys, units) : rows;
   const tableClass = comparing
     ? `property-table compared compared-${others.length + 1}`
     : 'property-table';
@@ -66,6 +69,7 @@ export function ElementProperties({
       setCompared(others.filter((other) => other !== gone));
       document.getElementById(compareFieldId)?.focus();
     });
+  const physicalShown = shown(physical, physicalPropertyKeys);
   return (
     <>
       <h1>Properties</h1>
@@ -91,7 +95,9 @@ export function ElementProperties({
             {[element, ...others].map((entry, index) => (
               <td key={index} data-symbol={comparing ? entry.Symbol : undefined}>
                 <span class="tool-tip tool-left" tabIndex={0}>
-                  {entry.ElementClassName}
+                  <span class="class-name">
+                    <Words text={entry.ElementClassName} />
+                  </span>
                   <span class="tool-text">
                     {model.getElementClassDescription(entry.ElementClassName)}
                   </span>
@@ -105,13 +111,18 @@ export function ElementProperties({
       <ElementIsotopes element={element} />
       <br />
       <SpectrumSection element={element} />
-      <h2>Physical</h2>
-      <table class={tableClass}>
-        {comparing && <ComparisonHead element={element} compared={others} />}
-        <tbody>
-          <Rows rows={shown(physical, physicalPropertyKeys)} {...source} />
-        </tbody>
-      </table>
+      {/* An element nobody has made enough of to measure (Og) has no physical values at all. */}
+      {physicalShown.length > 0 && (
+        <>
+          <h2>Physical</h2>
+          <table class={tableClass}>
+            {comparing && <ComparisonHead element={element} compared={others} />}
+            <tbody>
+              <Rows rows={physicalShown} {...source} />
+            </tbody>
+          </table>
+        </>
+      )}
       {sources && (
         <SourceList
           sources={sources}
@@ -162,7 +173,9 @@ function Rows({
       {rows.map((row) => (
         <tr key={row.key} title={sources && sourceTitle(sources, element, row.key)}>
           <th scope="row">
-            <a href={row.helpHref}>{row.caption}</a>
+            <a href={row.helpHref}>
+              <Words text={row.caption} />
+            </a>
             {isNumericOrderKey(row.key) && (
               <TrendButton
                 propertyKey={row.key}
@@ -182,7 +195,9 @@ function Rows({
               />
             ))
           ) : (
-            <td>{row.value}</td>
+            <td>
+              <Words text={row.value} />
+            </td>
           )}
         </tr>
       ))}
@@ -206,10 +221,15 @@ function ValueCell({
   mark: string | undefined;
 }) {
   // The symbol labels the value where the columns stack under their caption on narrow screens.
-  if (!mark) return <td data-symbol={symbol}>{value}</td>;
+  if (!mark)
+    return (
+      <td data-symbol={symbol}>
+        <Words text={value} />
+      </td>
+    );
   return (
     <td class="compare-larger" data-symbol={symbol}>
-      {value}
+      <Words text={value} />
       <span class="larger-mark" aria-hidden="true">
         {' ▲'}
       </span>

@@ -1,4 +1,5 @@
 import type { ElementRecord } from '../data/ElementRecord';
+import { unitText } from '../model/formatValue';
 import type { HeatmapLegend, TileTint } from '../theme/tableColouring';
 
 const scaleNames = {
@@ -21,7 +22,7 @@ export function HeatmapLegendView({ legend, pointed, tint }: HeatmapLegendViewPr
     <figure class="heatmap-legend">
       <figcaption>
         <strong>{legend.caption}</strong>
-        {legend.unit && ` in ${legend.unit}`}, {scaleNames[legend.scale]}
+        {legend.unit && ` in ${unitText(legend.unit)}`}, {scaleNames[legend.scale]}
       </figcaption>
       <div class="heatmap-bar" style={{ backgroundImage: legend.gradient }} aria-hidden="true">
         {marked && (

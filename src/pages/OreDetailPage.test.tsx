@@ -33,11 +33,11 @@ describe('OreDetailPage', () => {
     notFound: '404 - Mineral not found.',
     topId: 'ores-top',
     found: [
-      ['item=gold ore', 'gold ore'],
-      ['item=gold%20ore', 'gold ore'],
-      ['item=acanthite', 'acanthite'],
-      ['item=witherite', 'witherite'],
-      ['from=detail&item=galena', 'galena'],
+      ['item=gold ore', 'Gold ore'],
+      ['item=gold%20ore', 'Gold ore'],
+      ['item=acanthite', 'Acanthite'],
+      ['item=witherite', 'Witherite'],
+      ['from=detail&item=galena', 'Galena'],
     ],
     suggestions: [
       ['item=Gold ore', 'gold ore'],

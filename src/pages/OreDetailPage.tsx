@@ -31,7 +31,7 @@ export function OreDetailPage() {
         beforeImage={
           <h4>
             {'Chemical Formula: '}
-            <span dangerouslySetInnerHTML={formula} />
+            <span class="chemical-formula" dangerouslySetInnerHTML={formula} />
           </h4>
         }
         imageSrc={catalogueImagePath('ores', ore.Name)}

@@ -2,8 +2,9 @@ import { usePortion } from '../app/usePortion';
 import { CatalogueLink } from './CatalogueLink';
 import { useElements } from './ElementsContext';
 
-// The non-breaking spaces widen the first column beyond the longest name's button.
-const mineralHeading = 'Mineral' + '\u00a0'.repeat(12);
+// The non-breaking spaces widen the first column beyond the longest name's button; a phone,
+// where the formula stands under the name, leaves them out.
+const widening = '\u00a0'.repeat(12);
 
 /** Every ore and mineral of the catalogue with its chemical formula. */
 export function OresListPage() {
@@ -18,7 +19,9 @@ export function OresListPage() {
         <table class="ore-list">
           <thead>
             <tr>
-              <th>{mineralHeading}</th>
+              <th>
+                Mineral<span class="column-widening">{widening}</span>
+              </th>
               <th>Chemical Formula</th>
             </tr>
           </thead>
@@ -30,6 +33,7 @@ export function OresListPage() {
                 </td>
                 {/* Our own formula data: markup only for the subscripts. */}
                 <td
+                  class="chemical-formula"
                   dangerouslySetInnerHTML={{
                     __html: model.getFormattedChemicalFormula(ore.Formula),
                   }}

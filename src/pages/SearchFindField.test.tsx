@@ -22,7 +22,7 @@ const names = () =>
 const status = () => screen.getByRole('status').textContent;
 const order = () => screen.getByRole('combobox', { name: 'Elements Order:' });
 const filter = () => screen.getByRole('combobox', { name: 'Elements Filter:' });
-const descending = () => screen.getByRole('button', { name: /Descending/ });
+const descending = () => screen.getByRole('button', { name: /^(Ascending|Descending)$/ });
 
 describe('the find field', () => {
   it('narrows the list as the user types, best match first, and says how many are left', () => {
@@ -109,13 +109,14 @@ describe('the descending toggle', () => {
   it('reverses the order, keeps the unknown values last, and comes back', () => {
     draw();
     fireEvent.change(order(), { target: { value: 'MeltingPoint' } });
-    expect(descending().getAttribute('aria-pressed')).toBe('false');
+    expect(descending().textContent).toBe('↑ Ascending');
     fireEvent.click(descending());
-    expect(descending().getAttribute('aria-pressed')).toBe('true');
+    expect(descending().textContent).toBe('↓ Descending');
     expect(names().slice(0, 2)).toEqual(['Carbon', 'Tungsten']);
     expect(names().slice(-15, -13)).toEqual(['Rutherfordium', 'Dubnium']);
     expect(names().at(-1)).toBe('Oganesson');
     fireEvent.click(descending());
+    expect(descending().textContent).toBe('↑ Ascending');
     expect(names().slice(0, 2)).toEqual(['Helium', 'Hydrogen']);
   });
 

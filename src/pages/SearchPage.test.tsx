@@ -109,28 +109,28 @@ describe('SearchPage', () => {
     ['MeltingPoint', 'Oganesson', 'unknown'],
     ['MeltingPoint', 'Mercury', '234.31 K'],
     ['MeltingPoint', 'Bromine', '265.95 K'],
-    ['MeltingPoint', 'Carbon', '4762 (triple point, 10.3 MPa) K'],
-    ['BoilingPoint', 'Carbon', '4098 (sublimes) K'],
+    ['MeltingPoint', 'Carbon', '4762 K (triple point, 10.3 MPa)'],
+    ['BoilingPoint', 'Carbon', '4098 K (sublimes)'],
     ['Mass', 'Technetium', '[97]'],
     ['Mass', 'Hassium', '[269]'],
     ['ElectronAffinity', 'Chlorine', '348.57 kJ/mol'],
-    ['Group', 'Iron', '8 '],
-    ['Group', 'Lutetium', '– '],
-    ['Period', 'Lutetium', '6 '],
-    ['Block', 'Lutetium', 'f '],
-    ['AtomicNumber', 'Iron', '26 '],
-    ['Discovered', 'Iron', '-5000 '],
-    ['CASNumber', 'Iron', '7439-89-6 '],
-    ['CASNumber', 'Tennessine', '87658-56-8 '],
+    ['Group', 'Iron', '8'],
+    ['Group', 'Lutetium', '–'],
+    ['Period', 'Lutetium', '6'],
+    ['Block', 'Lutetium', 'f'],
+    ['AtomicNumber', 'Iron', '26'],
+    ['Discovered', 'Iron', 'about 5000 BC'],
+    ['CASNumber', 'Iron', '7439-89-6'],
+    ['CASNumber', 'Tennessine', '87658-56-8'],
     ['Mass', 'Iron', '55.845 u'],
-    ['ThermalExpansion', 'Carbon', '0.8 (diamond) \u00b5m/mK'],
-    ['ElectricalResistivity', 'Chlorine', '> 10e6 \u00b5\u03a9\u00b7m'],
+    ['ThermalExpansion', 'Carbon', '0.8 \u00b5m/(m·K) (diamond)'],
+    ['ElectricalResistivity', 'Chlorine', '> 1\u00a0×\u00a010⁷ \u00b5\u03a9\u00b7m'],
     ['MagneticSusceptibility', 'Iron', 'unknown'],
-    ['MagneticSusceptibility', 'Carbon', '-7.54e-11 cu.m/mol'],
+    ['MagneticSusceptibility', 'Carbon', '\u22127.54\u00a0×\u00a010⁻¹¹ m³/mol'],
     ['IonizationEnergy', 'Iron', '762.47 kJ/mol'],
     ['IonizationEnergy', 'Astatine', '899 kJ/mol'],
     ['IonizationEnergy', 'Dubnium', 'unknown'],
-    ['OxidationStates', 'Oganesson', 'none '],
+    ['OxidationStates', 'Oganesson', 'none'],
     ['Symbol', 'Iron', ''],
   ])('order %s: the line of %s reads %j', (order, name, line) => {
     choose(order, 'None');
@@ -144,7 +144,7 @@ describe('SearchPage', () => {
     expect(
       lines()
         .slice(0, -unknown.length)
-        .filter((line) => !line?.endsWith(' kJ/mol')),
+        .filter((line) => !/^\d+(\.\d+)? kJ\/mol( \(est\.\))?$/.test(line ?? '')),
     ).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { useElements } from './ElementsContext';
 import { propertyLine } from './propertyLine';
 import { SearchFindField } from './SearchFindField';
 import { SettingsSelectRow } from './SettingsSelectRow';
+import { useUnits } from './UnitsContext';
 
 /** "No element matches “zzz”.", naming the filter when one is chosen. */
 function noMatchText(query: string, filterCaption: string | undefined): string {
@@ -29,6 +30,7 @@ export function SearchPage() {
   const [descending, setDescending] = useState(false);
   const list = useRef<HTMLUListElement>(null);
   const units = model.getUnits(orderKey);
+  const { units: system } = useUnits();
   // One tile per element for the whole run: a new order or filter then only moves the tiles
   // and leaves their insides alone. The tiles still follow theme changes by themselves.
   const tiles = useMemo(
@@ -75,7 +77,7 @@ export function SearchPage() {
               {tiles.get(element.Symbol)}
               <div class="element-summary">
                 <div class="element-name">{element.Name}</div>
-                <div class="element-property">{propertyLine(element, orderKey, units)}</div>
+                <div class="element-property">{propertyLine(element, orderKey, units, system)}</div>
               </div>
             </li>
           ))}

@@ -66,6 +66,7 @@ describe('SettingsPage', () => {
       'Show element name on tile: ',
       'Show element name tooltip: ',
       'Show dangerous elements on tile: ',
+      'Units: ',
       'Theme: ',
       'Font size: ',
       'Accent colour: ',
@@ -135,6 +136,28 @@ describe('SettingsPage', () => {
     expect(typeof JSON.parse(stored('currentFontSize') ?? '')).toBe('number');
   });
 
+  it.each([
+    [undefined, 'SI'],
+    ['"Everyday"', 'Everyday'],
+    ['"SI"', 'SI'],
+    // A value from elsewhere, or no JSON at all, counts as nothing stored.
+    ['"Imperial"', 'SI'],
+    ['Everyday', 'SI'],
+  ])('units stored as %s start as "%s"', (text, shown) => {
+    if (text !== undefined) localStorage.setItem(settingKey(AppConfig.ID, 'units'), text);
+    startSettings();
+    expect(dropDown('Units:').selectedOptions[0]?.text).toBe(shown);
+  });
+
+  it('"Everyday" units are stored as JSON and survive a restart', () => {
+    startSettings();
+    expect([...dropDown('Units:').options].map((o) => o.text)).toEqual(['SI', 'Everyday']);
+    choose('Units:', 'Everyday');
+    expect(stored('units')).toBe('"Everyday"');
+    restart();
+    expect(dropDown('Units:').selectedOptions[0]?.text).toBe('Everyday');
+  });
+
   it('a picked accent colour is stored; "Set Default" gives the platform colour', () => {
     const { platform } = startSettings();
     fireEvent.change(colourPicker(), { target: { value: '#ff8800' } });
@@ -160,6 +183,7 @@ describe('SettingsPage', () => {
     /** Changes every setting away from its default on the page. */
     function changeEverything() {
       for (const caption of [MASS, NAME, TOOLTIP, DANGER]) fireEvent.click(checkbox(caption));
+      choose('Units:', 'Everyday');
       choose('Theme:', 'Dark');
       choose('Font size:', 'Large');
       fireEvent.change(colourPicker(), { target: { value: '#ff8800' } });
@@ -180,6 +204,7 @@ describe('SettingsPage', () => {
       expect(ticked()).toEqual(flags);
       expect(storedItems()).toEqual({});
       expect(storedTheme()).toEqual([]);
+      expect(dropDown('Units:').selectedOptions[0]?.text).toBe('SI');
       expect(dropDown('Theme:').selectedOptions[0]?.text).toBe('Default');
       expect(dropDown('Font size:').selectedOptions[0]?.text).toBe('Default');
       expect(colourPicker().value).toBe(platform.getAccentColour().toLowerCase());
@@ -208,6 +233,7 @@ describe('SettingsPage', () => {
       answer(confirm, 2);
       expect(storedItems()).toEqual(before);
       expect(ticked()).toEqual(shown);
+      expect(dropDown('Units:').selectedOptions[0]?.text).toBe('Everyday');
       expect(dropDown('Theme:').selectedOptions[0]?.text).toBe('Dark');
       expect(dropDown('Font size:').selectedOptions[0]?.text).toBe('Large');
       expect(colourPicker().value).toBe('#ff8800');

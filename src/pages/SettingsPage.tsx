@@ -1,10 +1,12 @@
 import { useAppContext } from '../app/AppContext';
+import { unitSystems } from '../model/unitSystem';
 import { useTheme } from '../theme/ThemeContext';
 import { useElements, type ElementsRecord } from './ElementsContext';
 import { SettingsCheckboxRow } from './SettingsCheckboxRow';
 import { SettingsColourRow } from './SettingsColourRow';
 import { SettingsNumberSelectRow } from './SettingsNumberSelectRow';
 import { SettingsSelectRow } from './SettingsSelectRow';
+import { useUnits } from './UnitsContext';
 
 const RESET_MESSAGE =
   'You are about to reset everything back to the default settings. You will lose your settings.';
@@ -22,6 +24,7 @@ const displayRows = [
 export function SettingsPage() {
   const elements = useElements();
   const theme = useTheme();
+  const { units, setUnits, resetUnits } = useUnits();
   const { platform } = useAppContext();
   const confirmFactoryReset = () =>
     platform.confirm(
@@ -32,6 +35,7 @@ export function SettingsPage() {
         // default have to be written instead.
         theme.factoryReset();
         elements.factoryReset();
+        resetUnits();
       },
       'Factory Reset',
       ['OK, Reset', 'Cancel'],
@@ -48,6 +52,13 @@ export function SettingsPage() {
             setValue={elements[setFlag]}
           />
         ))}
+        {/* SI as stored, or the units of handbooks: pm, g/cm³, GPa, °C. */}
+        <SettingsSelectRow
+          caption="Units: "
+          options={unitSystems}
+          value={units}
+          setValue={setUnits}
+        />
       </section>
       <section>
         <h2>Theme Settings</h2>

@@ -7,6 +7,8 @@ import { propertyRow } from './elementDetailText';
 import type { HelpPropertyKey } from './helpAnchor';
 import { useElements } from './ElementsContext';
 import { useHeatmapPalette } from './useHeatmapPalette';
+import { useUnits } from './UnitsContext';
+import { unitText } from '../model/formatValue';
 
 export interface TrendChartViewProps {
   readonly propertyKey: string;
@@ -48,10 +50,12 @@ export function TrendChartView({ propertyKey, current, colouring }: TrendChartVi
   const start = current ? current.AtomicNumber - 1 : -1;
   const [active, setActive] = useState(valued.includes(start) ? start : (valued[0] ?? 0));
   const [tableShown, setTableShown] = useState(false);
-  const unit = model.getUnits(propertyKey);
+  // The axis is drawn in the stored units; the values read out follow the Units setting.
+  const { units } = useUnits();
+  const unit = unitText(model.getUnits(propertyKey));
   const caption = model.getPropertyDescription(propertyKey);
   const valueText = (element: ElementRecord) =>
-    propertyRow(model, element, propertyKey as HelpPropertyKey)?.value ?? 'no data';
+    propertyRow(model, element, propertyKey as HelpPropertyKey, units)?.value ?? 'no data';
 
   if (!chart) return <p>No element has a value for {caption}.</p>;
   const activePoint = chart.points[active];

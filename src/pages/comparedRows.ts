@@ -1,6 +1,7 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
 import { largestValue } from '../model/largestValue';
+import type { UnitSystem } from '../model/unitSystem';
 import { propertyRow, type PropertyRow } from './elementDetailText';
 import type { HelpPropertyKey } from './helpAnchor';
 
@@ -22,10 +23,11 @@ export function comparedRows(
   first: ElementRecord,
   others: readonly ElementRecord[],
   keys: readonly HelpPropertyKey[],
+  units: UnitSystem,
 ): ComparedRow[] {
   const all = [first, ...others];
   return keys.flatMap((key) => {
-    const rows = all.map((element) => propertyRow(model, element, key));
+    const rows = all.map((element) => propertyRow(model, element, key, units));
     const row = rows.find((found) => found !== undefined);
     if (!row) return [];
     const [own, ...rest] = rows.map((found) => found?.value ?? 'unknown');

@@ -65,15 +65,21 @@ describe('asset paths', () => {
 
 describe('property rows', () => {
   it.each([
-    ['Fe', 'MeltingPoint', 'Melting Point', '1811 K'],
-    ['Fe', 'AtomicRadius', 'Atomic Radius', '1.4e-10 m'],
-    ['Fe', 'AtomicNumber', 'Atomic Number', '26'],
-    ['Fe', 'Mass', 'Atomic Mass', `55.845 ${model.getUnits('Mass')}`],
-    ['Fe', 'CASNumber', 'CAS Number', '7439-89-6'],
-    ['Fe', 'ElectronsPerShell', 'Electrons/Shell', '2, 8, 14, 2'],
-    ['H', 'MagneticSusceptibility', 'Magnetic Susceptibility', '-5e-11 cu.m/mol'],
-  ] as const)('%s %s: "%s" shows "%s"', (symbol, key, caption, value) => {
-    expect(propertyRow(model, element(symbol), key)).toEqual({
+    ['Fe', 'MeltingPoint', 'Melting Point', 'SI', '1811 K'],
+    ['Fe', 'MeltingPoint', 'Melting Point', 'Everyday', '1538 °C'],
+    ['Fe', 'AtomicRadius', 'Atomic Radius', 'SI', '1.4 × 10⁻¹⁰ m'],
+    ['Fe', 'AtomicRadius', 'Atomic Radius', 'Everyday', '140 pm'],
+    ['Fe', 'AtomicNumber', 'Atomic Number', 'SI', '26'],
+    ['Fe', 'Mass', 'Atomic Mass', 'SI', '55.845 u'],
+    ['Fe', 'CASNumber', 'CAS Number', 'SI', '7439-89-6'],
+    ['Fe', 'ElectronsPerShell', 'Electrons/Shell', 'SI', '2, 8, 14, 2'],
+    ['Fe', 'ElectronConfiguration', 'Electron Configuration', 'SI', '[Ar] 3d⁶ 4s²'],
+    ['Fe', 'Density', 'Density', 'Everyday', '7.874 g/cm³'],
+    ['Fe', 'YoungsModulus', "Young's Modulus", 'Everyday', '211 GPa'],
+    ['H', 'MagneticSusceptibility', 'Magnetic Susceptibility', 'SI', '−5 × 10⁻¹¹ m³/mol'],
+  ] as const)('%s %s: "%s" in %s units shows "%s"', (symbol, key, caption, units, value) => {
+    const row = propertyRow(model, element(symbol), key, units);
+    expect(row && { ...row, value: row.value.replaceAll('\u00a0', ' ') }).toEqual({
       key,
       caption,
       helpHref: `?page=help#${key}`,
@@ -88,15 +94,15 @@ describe('property rows', () => {
     ['"unknown" magnetic susceptibility', 'F', 'MagneticSusceptibility'],
     ['"unknown" melting point', 'Og', 'MeltingPoint'],
   ] as const)('%s leaves the row out (%s %s)', (_case, symbol, key) => {
-    expect(propertyRow(model, element(symbol), key)).toBeUndefined();
+    expect(propertyRow(model, element(symbol), key, 'SI')).toBeUndefined();
   });
 
   it('keeps table order and leaves out only the rows without a value', () => {
     const iron = element('Fe');
-    expect(propertyRows(model, iron, atomicPropertyKeys).map((row) => row.key)).toEqual(
+    expect(propertyRows(model, iron, atomicPropertyKeys, 'SI').map((row) => row.key)).toEqual(
       atomicPropertyKeys.filter((key) => key !== 'MagneticSusceptibility'),
     );
-    expect(propertyRows(model, iron, physicalPropertyKeys)).toHaveLength(
+    expect(propertyRows(model, iron, physicalPropertyKeys, 'SI')).toHaveLength(
       physicalPropertyKeys.length,
     );
   });
@@ -104,7 +110,7 @@ describe('property rows', () => {
   it('shows an ionization energy row exactly on the elements with a value', () => {
     const shown = model
       .getElements()
-      .filter((entry) => propertyRows(model, entry, ['IonizationEnergy']).length > 0);
+      .filter((entry) => propertyRows(model, entry, ['IonizationEnergy'], 'SI').length > 0);
     expect(shown).toEqual(model.getElements().filter((e) => e.IonizationEnergy !== 'unknown'));
     expect(shown.length).toBeGreaterThan(100);
   });

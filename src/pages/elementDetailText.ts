@@ -1,6 +1,8 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
 import { routeItem } from '../app/routes';
+import { formatValue } from '../model/formatValue';
+import type { UnitSystem } from '../model/unitSystem';
 import { massText } from '../model/massText';
 import { helpAddress, type HelpPropertyKey } from './helpAnchor';
 
@@ -42,22 +44,24 @@ export interface PropertyRow {
 
 /**
  * The row of one property, or none when the element has no value for it.
- * Numbers print in their shortest decimal form, texts as stored; a value
- * without unit gets no trailing blank.
+ * The value is set for reading in the chosen units (`formatValue`).
  */
 export function propertyRow(
   model: ElementModel,
   element: ElementRecord,
   key: HelpPropertyKey,
+  units: UnitSystem,
 ): PropertyRow | undefined {
   const stored = element[key];
   if (stored === undefined || stored === 'unknown') return undefined;
-  const unit = model.getUnits(key);
   return {
     key,
     caption: model.getPropertyDescription(key),
     helpHref: helpAddress(key),
-    value: key === 'Mass' ? massText(element, unit) : unit ? `${stored} ${unit}` : String(stored),
+    value:
+      key === 'Mass'
+        ? massText(element, model.getUnits(key))
+        : formatValue(stored, model.getUnits(key), units),
   };
 }
 
@@ -66,6 +70,7 @@ export function propertyRows(
   model: ElementModel,
   element: ElementRecord,
   keys: readonly HelpPropertyKey[],
+  units: UnitSystem,
 ): PropertyRow[] {
-  return keys.flatMap((key) => propertyRow(model, element, key) ?? []);
+  return keys.flatMap((key) => propertyRow(model, element, key, units) ?? []);
 }

@@ -157,7 +157,7 @@ export const propertyEntries = {
     ],
   },
   ElectronConfiguration: {
-    heading: 'ElectronConfiguration',
+    heading: 'Electron Configuration',
     paragraph: [
       "The electron configuration describes how the electrons of an atom are distributed over its orbitals. Each occupied subshell is written as its shell number and letter with the number of its electrons raised: sodium is 1s² 2s² 2p⁶ 3s¹. Subshells fill roughly in order of increasing energy, 1s, 2s, 2p, 3s, 3p, 4s, 3d, 4p and so on, with a few exceptions such as chromium and copper. Because the inner electrons of an element repeat the configuration of the noble gas before it, they are usually abbreviated to that gas's symbol in square brackets: sodium is [Ne] 3s¹ and iron [Ar] 3d⁶ 4s², which leaves just the outer electrons that take part in chemistry.",
     ],
@@ -165,7 +165,7 @@ export const propertyEntries = {
   AtomicRadius: {
     heading: 'Atomic Radius',
     paragraph: [
-      'The atomic radius describes the size of an atom. An atom has no sharp edge, since its cloud of electrons thins out gradually, so its size depends on how it is defined: as half the distance between the nuclei of two atoms joined by a bond (the covalent radius, or the metallic radius in a metal), as half the distance at which neighbouring molecules touch (the van der Waals radius), or as a value calculated from theory. Radii are given in metres; 1.4e-10 m is 140 picometres (pm), or 1.4 ångströms. Atoms shrink across a period, as the growing charge of the nucleus pulls the electrons closer, and grow down a group, as each period adds a shell. They range from a few tens of picometres for the lightest atoms to several hundred picometres for the largest, such as caesium.',
+      'The atomic radius describes the size of an atom. An atom has no sharp edge, since its cloud of electrons thins out gradually, so its size depends on how it is defined: as half the distance between the nuclei of two atoms joined by a bond (the covalent radius, or the metallic radius in a metal), as half the distance at which neighbouring molecules touch (the van der Waals radius), or as a value calculated from theory. Radii are given in metres; 1.4 × 10⁻¹⁰ m is 140 picometres (pm), or 1.4 ångströms. Atoms shrink across a period, as the growing charge of the nucleus pulls the electrons closer, and grow down a group, as each period adds a shell. They range from a few tens of picometres for the lightest atoms to several hundred picometres for the largest, such as caesium.',
     ],
   },
   CovalentRadius: {
@@ -175,7 +175,7 @@ export const propertyEntries = {
     ],
   },
   VanDerWaalsRadius: {
-    heading: "Van der Waal's Radius",
+    heading: 'Van der Waals Radius',
     paragraph: [
       "The van der Waals radius is the radius of closest approach: half the distance between the nuclei of two atoms that touch without being bonded, as in neighbouring molecules of a solid. It treats the atom as a hard sphere that others cannot enter, and it is always larger than the covalent radius: hydrogen's is 120 pm against a covalent radius of 31 pm, and argon's, an atom that forms no bonds, is 188 pm. It is named after the Dutch physicist Johannes Diderik van der Waals, who won the Nobel Prize in Physics in 1910 for his equation of state of gases and liquids, which allowed for the size of molecules and the weak forces between them.",
     ],
@@ -249,7 +249,7 @@ export const propertyEntries = {
   SpecificHeat: {
     heading: 'Specific Heat Capacity',
     paragraph: [
-      'The specific heat capacity is the energy needed to warm one gram of a substance by one kelvin, given in joules per gram per kelvin (J/gK). Iron needs 0.449 J/gK, lead only 0.13, and hydrogen gas 14.3, the highest of any element; water, with 4.18 J/gK, is why seas warm and cool so slowly. Multiplied by the atomic mass it gives the molar heat capacity, for one mole of atoms, in joules per mole per kelvin. In 1819 Pierre Louis Dulong and Alexis Thérèse Petit found that for many solid elements the molar heat capacity is close to the same value, about 25 J/(mol K), which explains why light elements have high specific heat capacities: a gram of them holds more atoms.',
+      'The specific heat capacity is the energy needed to warm one gram of a substance by one kelvin, given in joules per gram per kelvin (J/(g·K)). Iron needs 0.449 J/(g·K), lead only 0.13, and hydrogen gas 14.3, the highest of any element; water, with 4.18 J/(g·K), is why seas warm and cool so slowly. Multiplied by the atomic mass it gives the molar heat capacity, for one mole of atoms, in joules per mole per kelvin. In 1819 Pierre Louis Dulong and Alexis Thérèse Petit found that for many solid elements the molar heat capacity is close to the same value, about 25 J/(mol·K), which explains why light elements have high specific heat capacities: a gram of them holds more atoms.',
     ],
   },
   HeatOfFusion: {
@@ -267,13 +267,13 @@ export const propertyEntries = {
   ThermalConductivity: {
     heading: 'Thermal Conductivity',
     paragraph: [
-      'The thermal conductivity is the ability of a material to conduct heat: the heat in watts that flows through a slab one metre thick and one square metre in area for each kelvin of temperature difference between its faces, in watts per metre per kelvin (W/mK). Metals conduct heat well because their free electrons carry it, which is why pans are made of metal: silver conducts 429 W/mK, copper 401 and iron 80. Insulators have no free electrons and pass heat only through the vibrations of their atoms, so they conduct poorly: glass about 1 W/mK and still air 0.026, which is why handles are made of plastic or wood. Diamond is a remarkable exception, conducting more than 2000 W/mK, better than any metal.',
+      'The thermal conductivity is the ability of a material to conduct heat: the heat in watts that flows through a slab one metre thick and one square metre in area for each kelvin of temperature difference between its faces, in watts per metre per kelvin (W/(m·K)). Metals conduct heat well because their free electrons carry it, which is why pans are made of metal: silver conducts 429 W/(m·K), copper 401 and iron 80. Insulators have no free electrons and pass heat only through the vibrations of their atoms, so they conduct poorly: glass about 1 W/(m·K) and still air 0.026, which is why handles are made of plastic or wood. Diamond is a remarkable exception, conducting more than 2000 W/(m·K), better than any metal.',
     ],
   },
   ThermalExpansion: {
     heading: 'Thermal Expansion Coefficient',
     paragraph: [
-      'Most materials grow when they are heated. The linear expansion coefficient is the fraction by which a length grows for each kelvin of warming, given here in micrometres per metre per kelvin (µm/mK): a one-metre iron bar, with 11.8 µm/mK, grows by 11.8 micrometres for each degree. There are also coefficients for area and for volume; for a material that expands alike in every direction they are about two and three times the linear one. Aluminium, at 23.1 µm/mK, expands twice as much as iron, while the alloy invar hardly expands at all, which makes it useful for clocks and measuring instruments. Bridges are built with expansion joints so that they can grow in summer without buckling.',
+      'Most materials grow when they are heated. The linear expansion coefficient is the fraction by which a length grows for each kelvin of warming, given here in micrometres per metre per kelvin (µm/(m·K)): a one-metre iron bar, with 11.8 µm/(m·K), grows by 11.8 micrometres for each degree. There are also coefficients for area and for volume; for a material that expands alike in every direction they are about two and three times the linear one. Aluminium, at 23.1 µm/(m·K), expands twice as much as iron, while the alloy invar hardly expands at all, which makes it useful for clocks and measuring instruments. Bridges are built with expansion joints so that they can grow in summer without buckling.',
     ],
   },
   ElectricalResistivity: {
@@ -295,7 +295,7 @@ export const propertyEntries = {
     ],
   },
   VickersHardness: {
-    heading: "Vicker's Hardness",
+    heading: 'Vickers Hardness',
     paragraph: [
       'The Vickers test measures hardness by indentation: a diamond shaped as a square pyramid is pressed into the surface under a known load, and the hardness is the load divided by the area of the dent it leaves. It was developed in 1921 by Robert L. Smith and George E. Sandland at the engineering company Vickers as an alternative to the Brinell test; because the diamond itself hardly deforms, one indenter serves for soft and very hard materials alike. The result is traditionally given as a Vickers number, in kilograms-force per square millimetre; multiplying by 9.807 converts it into megapascals (MPa), the unit used here. Iron has about 608 MPa and tungsten well over 3000 MPa.',
     ],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementRecord } from '../data/ElementRecord';
 import { elements } from '../data/elements';
+import type { UnitSystem } from '../model/unitSystem';
 import { propertyLine } from './propertyLine';
 
 const iron = elements[25];
@@ -17,26 +18,23 @@ const odd = {
 
 describe('propertyLine', () => {
   it.each([
-    ['hide leaves the line empty', iron, 'Name', 'hide', ''],
-    ['hide even for a measured value', iron, 'MeltingPoint', 'hide', ''],
-    ['a value with its units', iron, 'MeltingPoint', 'K', '1811 K'],
-    ['a number field', iron, 'AtomicNumber', '', '26 '],
-    ['a negative year', iron, 'Discovered', '', '-5000 '],
-    ['a value text with dashes', iron, 'CASNumber', '', '7439-89-6 '],
-    ['an empty value', odd, 'MeltingPoint', 'K', 'unknown'],
-    ['the number 0', odd, 'Discovered', '', 'unknown'],
-    ['a stored "unknown", without units', odd, 'BoilingPoint', 'K', 'unknown'],
-    ['an absent field', odd, 'MagneticSusceptibility', 'cu.m/mol', 'unknown'],
-    ['a key that names no field', iron, 'Colour', 'm', 'unknown'],
-    ['a value below 1 is no zero', odd, 'Density', 'kg/cu.m', '0.0899 kg/cu.m'],
-    [
-      'a value without a leading number, as stored',
-      odd,
-      'ElectricalResistivity',
-      'µΩ·m',
-      '> 10e6 µΩ·m',
-    ],
-  ])('%s', (_case, element, key, units, line) => {
-    expect(propertyLine(element, key, units)).toBe(line);
+    ['hide leaves the line empty', iron, 'Name', 'hide', 'SI', ''],
+    ['hide even for a measured value', iron, 'MeltingPoint', 'hide', 'SI', ''],
+    ['a value with its units', iron, 'MeltingPoint', 'K', 'SI', '1811 K'],
+    ['a value in everyday units', iron, 'MeltingPoint', 'K', 'Everyday', '1538 °C'],
+    ['a number field, no trailing blank', iron, 'AtomicNumber', '', 'SI', '26'],
+    ['a year before the common era', iron, 'Discovered', '', 'SI', 'about 5000 BC'],
+    ['a value text with dashes', iron, 'CASNumber', '', 'SI', '7439-89-6'],
+    ['a power of ten', iron, 'AtomicRadius', 'm', 'SI', '1.4 × 10⁻¹⁰ m'],
+    ['a length in picometres', iron, 'AtomicRadius', 'm', 'Everyday', '140 pm'],
+    ['an empty value', odd, 'MeltingPoint', 'K', 'SI', 'unknown'],
+    ['the number 0', odd, 'Discovered', '', 'SI', 'unknown'],
+    ['a stored "unknown", without units', odd, 'BoilingPoint', 'K', 'SI', 'unknown'],
+    ['an absent field', odd, 'MagneticSusceptibility', 'cu.m/mol', 'SI', 'unknown'],
+    ['a key that names no field', iron, 'Colour', 'm', 'SI', 'unknown'],
+    ['a value below 1 is no zero', odd, 'Density', 'kg/cu.m', 'SI', '0.0899 kg/m³'],
+    ['a bound with its qualifier', odd, 'ElectricalResistivity', 'µΩ·m', 'SI', '> 1 × 10⁷ µΩ·m'],
+  ] as const)('%s', (_case, element, key, units, system: UnitSystem, line) => {
+    expect(propertyLine(element, key, units, system).replaceAll('\u00a0', ' ')).toBe(line);
   });
 });

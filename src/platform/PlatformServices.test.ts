@@ -107,16 +107,14 @@ describe('platform', () => {
     expect(servicesOn(agent).getPlatformInfo()).toEqual(info);
   });
 
-  it('describes the platform with the page view version and the store id', () => {
-    const appVersion =
-      '5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
-    const services = servicesOn('linux', { BuildDate: '', WindowsStoreID: '' }, appVersion);
+  it('describes the platform with the user agent as sent and the store id', () => {
+    const services = servicesOn('linux', { BuildDate: '', WindowsStoreID: '' });
     expect(services.getPlatformDescription()).toBe(
-      'Running on Linux ( : 5.0 (X11; Linux x86_64) 537.36 (KHTML,) 120.0.0.0 537.36, using Corvane framework version 2.1.0).',
+      `Running on Linux (${USER_AGENTS.linux}, using Corvane framework version 2.1.0).`,
     );
     const withId = servicesOn('linux', { BuildDate: 'today', ...IDS });
     expect(withId.getPlatformDescription()).toBe(
-      'Running on Linux (, built on today, using Corvane framework version 2.1.0). AppId= 9PELEMENTA42.',
+      `Running on Linux (${USER_AGENTS.linux}, built on today, using Corvane framework version 2.1.0). AppId= 9PELEMENTA42.`,
     );
   });
 
@@ -249,15 +247,12 @@ it.each([
 });
 
 it('signs mail with the application and the platform description', () => {
-  const services = servicesOn(
-    'linux',
-    { Debug: false, BuildDate: '', WindowsStoreID: '' },
-    '5.0 (X11)',
-  );
+  const services = servicesOn('linux', { Debug: false, BuildDate: '', WindowsStoreID: '' });
   expect(
     services.createEmailUrlWithSignature({ to: 'feedback@elementa.app', subject: 'Feedback' }),
   ).toBe(
-    'mailto:feedback@elementa.app?subject=Feedback&%0D%0A%0D%0ASent using Elementa version 1.0.0 by The Elementa developers. Running on Linux ( : 5.0 (X11), using Corvane framework version 2.1.0).',
+    'mailto:feedback@elementa.app?subject=Feedback&%0D%0A%0D%0ASent using Elementa version 1.0.0 by The Elementa developers. ' +
+      `Running on Linux (${USER_AGENTS.linux}, using Corvane framework version 2.1.0).`,
   );
 });
 

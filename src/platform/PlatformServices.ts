@@ -122,8 +122,7 @@ export class PlatformServices {
     return describePlatform({
       platform: this.getPlatform(),
       device: this.deviceRecord,
-      // eslint-disable-next-line @typescript-eslint/no-deprecated -- the description quotes it as sent
-      appVersion: navigator.appVersion,
+      userAgent: navigator.userAgent,
       buildDate: this.config.BuildDate,
       frameworkVersion: this.version,
       storeId: this.getAppStoreID(),

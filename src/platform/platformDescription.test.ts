@@ -2,19 +2,19 @@ import { expect, it } from 'vitest';
 import { describePlatform, type DescriptionFacts } from './platformDescription';
 
 const CHROME_LINUX =
-  '5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36';
 const base = { buildDate: '', frameworkVersion: '2.1.0', storeId: '' };
 
 it.each<[string, DescriptionFacts, string]>([
   [
-    'the page view version with its engine words removed once each',
-    { ...base, platform: 'Linux', appVersion: CHROME_LINUX },
-    'Running on Linux ( : 5.0 (X11; Linux x86_64) 537.36 (KHTML,) 120.0.0.0 537.36, using Corvane framework version 2.1.0).',
+    'the user agent exactly as sent, straight after the bracket',
+    { ...base, platform: 'Linux', userAgent: CHROME_LINUX },
+    `Running on Linux (${CHROME_LINUX}, using Corvane framework version 2.1.0).`,
   ],
   [
-    'only the first of repeated engine words',
-    { ...base, platform: 'Browser', appVersion: 'Safari/1 Safari/2 like Gecko like Gecko' },
-    'Running on Browser ( : 1 Safari/2 like Gecko, using Corvane framework version 2.1.0).',
+    'every product name of the user agent, repeated ones too',
+    { ...base, platform: 'Browser', userAgent: 'Safari/1 Safari/2 like Gecko like Gecko' },
+    'Running on Browser (Safari/1 Safari/2 like Gecko like Gecko, using Corvane framework version 2.1.0).',
   ],
   [
     'nothing between the bracket and the framework without device and version',
@@ -37,9 +37,9 @@ it.each<[string, DescriptionFacts, string]>([
       ...base,
       platform: 'Windows',
       device: { platform: 'windows windows', osVersion: '10.0', manufacturer: 'Acme', model: 'X1' },
-      appVersion: '5.0',
+      userAgent: 'Mozilla/5.0',
     },
-    'Running on Windows (Windows windows 10.0, Acme X1 : 5.0, using Corvane framework version 2.1.0).',
+    'Running on Windows (Windows windows 10.0, Acme X1 : Mozilla/5.0, using Corvane framework version 2.1.0).',
   ],
   [
     'an Android device record as it stands',

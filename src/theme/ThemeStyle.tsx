@@ -1,9 +1,17 @@
+import { useLayoutEffect } from 'preact/hooks';
 import { useTheme } from './ThemeContext';
+import { themeTone } from './themeTone';
 
 /**
  * The generated theme style sheet. Drawn first in the base element, so that its rules follow the
- * base style sheets and win where selectors are equally specific.
+ * base style sheets and win where selectors are equally specific. The root element carries the
+ * page's tone ("dark" or "light") for the rules that follow it: the page view's own controls and
+ * the drawings made for a light page.
  */
 export function ThemeStyle() {
-  return <style>{useTheme().styles}</style>;
+  const { styles, backgroundColour } = useTheme();
+  useLayoutEffect(() => {
+    if (backgroundColour) document.documentElement.dataset.tone = themeTone(backgroundColour);
+  }, [backgroundColour]);
+  return <style>{styles}</style>;
 }

@@ -48,18 +48,19 @@ test.describe('with no store identifiers', () => {
     test.describe(`on ${where}`, () => {
       test.use({ userAgent });
 
-      test('no store sentence, no rating address, and About visits never prompt', async ({
+      test('no store sentence, no rating entry, and About visits never prompt', async ({
         page,
       }) => {
         await openAbout(page);
-        await expect(about(page).getByRole('link', { name: 'Rate App in Store' })).toBeVisible();
+        await expect(
+          about(page).getByRole('link', { name: 'Recommend to a Friend' }),
+        ).toBeVisible();
+        await expect(about(page).getByRole('link', { name: 'Rate App in Store' })).toHaveCount(0);
+        await expect(about(page).locator('a[href="?page=rating"]')).toHaveCount(0);
         await expect(storeSentence(page)).toHaveCount(0);
         for (let visit = 1; visit <= 8; visit++) await visitAbout(page);
         await expectVisiblePage(page, 'page-about');
         expect(await storedCount(page)).toBeNull();
-        await about(page).getByRole('link', { name: 'Rate App in Store' }).click();
-        await expectVisiblePage(page, 'page-rating');
-        await expect(page.locator('#app-rating-ok a')).not.toHaveAttribute('href');
       });
     });
   }
@@ -73,11 +74,17 @@ test.describe('mails', () => {
     return about(page).getByRole('link', { name: link }).getAttribute('href');
   }
 
-  test('the recommendation has no store lines and ends with a blank', async ({ page }) => {
-    expect(await mailAddress(page, 'Recommend to a Friend')).toBe(
+  test("the recommendation carries the app's own address and ends with a blank", async ({
+    page,
+  }) => {
+    const mail = await mailAddress(page, 'Recommend to a Friend');
+    const own = await page.evaluate(() => location.origin + location.pathname);
+    expect(own).toMatch(/^http:\/\/[^/]+\/index\.html$/);
+    expect(mail).toBe(
       'mailto:?subject=Elementa Recommendation&body=Hi,%0D%0A%0D%0A' +
         "I'd like to recommend the app Elementa by The Elementa developers.%0D%0A%0D%0A" +
-        "You can get it from the app store. Here's the link:%0D%0A%0D%0A" +
+        "You can open it in your browser. Here's the link:%0D%0A%0D%0A" +
+        `${own}%0D%0A` +
         '%0D%0A%0D%0A ',
     );
   });
@@ -114,6 +121,17 @@ test.describe('a user agent with broken escapes', () => {
 });
 
 test.describe('diagnostics', () => {
+  test('the platform line quotes the user agent exactly as the browser sends it', async ({
+    page,
+  }) => {
+    await openAbout(page);
+    const agent = await page.evaluate(() => navigator.userAgent);
+    expect(agent).toMatch(/^Mozilla\/5\.0 \(/);
+    const line = await about(page).locator('.diagnostics p').first().textContent();
+    expect(line).toMatch(/^Running on \w+ \(/);
+    expect(line).toContain(`(${agent}, `);
+  });
+
   test('the production build ends with the commit line and shows no events', async ({ page }) => {
     await openAbout(page);
     const diagnostics = about(page).locator('section').last();

@@ -60,7 +60,7 @@ const cases: readonly (readonly [
   ['?utm_source=x&page=detail&item=Cu', 'page-detail', 'Copper', null, null],
   ['?page=detail&item=Sn&item=Cu', 'page-detail', 'Tin', null, null],
   ['?page=detail&page=search&item=Au', 'page-detail', 'Gold', null, null],
-  ['?page=oredetail&item=gold%20ore&fbclid=1', 'page-oredetail', 'gold ore', null, null],
+  ['?page=oredetail&item=gold%20ore&fbclid=1', 'page-oredetail', 'Gold ore', null, null],
   ['?xpage=settings', 'page-home', null, null, null],
   ['?page=search&xitem=Fe', 'page-search', null, null, null],
   [

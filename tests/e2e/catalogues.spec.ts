@@ -25,7 +25,7 @@ test.describe('ores', () => {
     await article(page, 'page-oreslist').getByRole('link', { name: 'gold ore' }).click();
     await expectVisiblePage(page, 'page-oredetail');
     const ore = article(page, 'page-oredetail');
-    await expect(ore.locator('h1#ores-top')).toHaveText('gold ore');
+    await expect(ore.locator('h1#ores-top')).toHaveText('Gold ore');
     await expect(ore.locator('h4')).toHaveText('Chemical Formula: Au');
     await expect(ore.locator('h2')).toHaveText('Source of:');
     expect((await historyState(page)).search).toBe('?page=oredetail&item=gold%20ore');
@@ -36,7 +36,7 @@ test.describe('ores', () => {
 
     await page.goBack();
     await expectVisiblePage(page, 'page-oredetail');
-    await expect(ore.locator('h1')).toHaveText('gold ore');
+    await expect(ore.locator('h1')).toHaveText('Gold ore');
     await ore.getByRole('link', { name: 'list of ores and minerals' }).click();
     await expectVisiblePage(page, 'page-oreslist');
   });
@@ -45,7 +45,7 @@ test.describe('ores', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await open(page, '?page=oredetail&item=gold%20ore', 'page-oredetail');
-    await expect(article(page, 'page-oredetail').locator('h1')).toHaveText('gold ore');
+    await expect(article(page, 'page-oredetail').locator('h1')).toHaveText('Gold ore');
     await expect(article(page, 'page-oredetail').locator('img, .missing-image')).toHaveCount(0);
     expect(asked.filter((path) => path.startsWith('/images/ores/'))).toEqual([]);
   });
@@ -102,7 +102,7 @@ test.describe('alloys', () => {
       .click();
     await expectVisiblePage(page, 'page-alloydetail');
     const alloy = article(page, 'page-alloydetail');
-    await expect(alloy.locator('h1#alloys-top')).toHaveText('brass');
+    await expect(alloy.locator('h1#alloys-top')).toHaveText('Brass');
     await expect(alloy.locator('h2')).toHaveText('Constituent elements:');
     await expect(alloy.locator('h4')).toHaveText('Approximate melting point: 1195 K');
 
@@ -133,17 +133,18 @@ test.describe('alloys', () => {
   });
 });
 
+// The link in the element's sentence, and the heading of the page it opens.
 const fromElements = [
-  ['Au', 'gold ore', 'page-oredetail'],
-  ['Ga', 'galinstan', 'page-alloydetail'],
-  ['Bi', "Wood's metal", 'page-alloydetail'],
+  ['Au', 'gold ore', 'page-oredetail', 'Gold ore'],
+  ['Ga', 'galinstan', 'page-alloydetail', 'Galinstan'],
+  ['Bi', "Wood's metal", 'page-alloydetail', "Wood's metal"],
 ] as const;
-for (const [symbol, entry, id] of fromElements) {
+for (const [symbol, entry, id, heading] of fromElements) {
   test(`from the page of ${symbol} to ${entry} and back`, async ({ page }) => {
     await open(page, `?page=detail&item=${symbol}`, 'page-detail');
     await article(page, 'page-detail').getByRole('link', { name: entry }).click();
     await expectVisiblePage(page, id);
-    await expect(article(page, id).locator('h1')).toHaveText(entry);
+    await expect(article(page, id).locator('h1')).toHaveText(heading);
     await page.goBack();
     await expectVisiblePage(page, 'page-detail');
     expect((await historyState(page)).search).toBe(`?page=detail&item=${symbol}`);

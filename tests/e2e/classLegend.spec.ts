@@ -28,7 +28,7 @@ const entry = (page: Page, name: string) =>
   page.locator('.class-legend').getByRole('button', { name, exact: true });
 
 const classes = [
-  'Alkaline Metal',
+  'Alkali Metal',
   'Alkaline Earth',
   'Transition Metal',
   'Other Metal',

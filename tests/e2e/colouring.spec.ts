@@ -83,7 +83,7 @@ test.describe('colouring the home table', () => {
   test('a heatmap runs from the low end to the high end, gaps hatched apart', async ({ page }) => {
     await openHome(page);
     await colourBy(page).selectOption({ label: 'Density' });
-    await expect(legend(page)).toContainText('Density in kg/cu.m, logarithmic scale');
+    await expect(legend(page)).toContainText('Density in kg/m³, logarithmic scale');
     await expect(legend(page)).toContainText('0.08988 kg/cu.m (Hydrogen)');
     await expect(legend(page)).toContainText('22570 kg/cu.m (Osmium)');
     await expect(legend(page)).toContainText(/no data \(\d+\)/);
@@ -251,7 +251,7 @@ test.describe('colouring the home table', () => {
     page,
   }) => {
     await openHome(page, { colourBy: '"Density"' });
-    await expect(legend(page)).toContainText('Density in kg/cu.m');
+    await expect(legend(page)).toContainText('Density in kg/m³');
     // The tiles drawn at build time are taken over in turns; none may lose its value line.
     await expect(home(page).locator('.periodic-table .tile-value')).toHaveCount(118);
     const empty = await home(page)

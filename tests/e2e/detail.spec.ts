@@ -166,8 +166,7 @@ test.describe('opened from home, one element after another', () => {
       return found;
     });
     expect(seen).toEqual([
-      // The first element's page was drawn after the scroll, from the empty start: it stays put.
-      { symbol: 'H', inFrame: { name: 'Hydrogen', z: '1' }, atTop: false, focus: 'Hydrogen' },
+      { symbol: 'H', inFrame: { name: 'Hydrogen', z: '1' }, atTop: true, focus: 'Hydrogen' },
       { symbol: 'Fe', inFrame: { name: 'Iron', z: '26' }, atTop: true, focus: 'Iron' },
       { symbol: 'U', inFrame: { name: 'Uranium', z: '92' }, atTop: true, focus: 'Uranium' },
       { symbol: 'Hg', inFrame: { name: 'Mercury', z: '80' }, atTop: true, focus: 'Mercury' },
@@ -205,17 +204,18 @@ test.describe('not found', () => {
 
 test.describe('ores and alloys', () => {
   const cases = [
-    ['Fe', 'hematite', 'oredetail', 'hematite'],
-    ['Fe', 'cast iron', 'alloydetail', 'cast%20iron'],
-    ['Bi', "Wood's metal", 'alloydetail', 'Wood%27s%20metal'],
+    // The link runs in the sentence; the page is headed with a capital.
+    ['Fe', 'hematite', 'oredetail', 'hematite', 'Hematite'],
+    ['Fe', 'cast iron', 'alloydetail', 'cast%20iron', 'Cast iron'],
+    ['Bi', "Wood's metal", 'alloydetail', 'Wood%27s%20metal', "Wood's metal"],
   ] as const;
-  for (const [symbol, name, pageName, item] of cases) {
+  for (const [symbol, name, pageName, item, heading] of cases) {
     test(`${symbol} → ${name} → back`, async ({ page }) => {
       await openDetail(page, symbol);
       await detail(page).getByRole('link', { name, exact: true }).click();
       await expectVisiblePage(page, `page-${pageName}`);
       expect((await historyState(page)).search).toBe(`?page=${pageName}&item=${item}`);
-      await expect(page.locator(`#page-${pageName} h1`).first()).toHaveText(name);
+      await expect(page.locator(`#page-${pageName} h1`).first()).toHaveText(heading);
 
       await page.goBack();
       await expectVisiblePage(page, 'page-detail');

@@ -74,9 +74,10 @@ test('"/" on the home page opens the search page with the field focused', async 
 test('descending reverses a numeric order and keeps the unknown values last', async ({ page }) => {
   await openSearch(page);
   await page.getByRole('combobox', { name: 'Elements Order:' }).selectOption('MeltingPoint');
-  const toggle = page.getByRole('button', { name: 'Descending' });
-  await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Ascending', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Descending', exact: true })).toHaveText(
+    '↓ Descending',
+  );
   const shown = await names(page);
   const lines = await page.locator('#page-search .search-list .element-property').allTextContents();
   expect(shown.slice(0, 2)).toEqual(['Carbon', 'Tungsten']);
@@ -88,7 +89,7 @@ test('descending reverses a numeric order and keeps the unknown values last', as
 test('no WCAG A or AA violations with a query and the toggle pressed', async ({ page }) => {
   await openSearch(page);
   await field(page).fill('ne');
-  await page.getByRole('button', { name: 'Descending' }).click();
+  await page.getByRole('button', { name: 'Ascending', exact: true }).click();
   const results = await new AxeBuilder({ page })
     .include('#page-search')
     .withTags(['wcag2a', 'wcag2aa'])

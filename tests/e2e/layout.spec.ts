@@ -80,7 +80,7 @@ for (const [width, sizes] of [
 test.describe('at 1440 px', () => {
   test.use({ viewport: { width: 1440, height: 800 } });
 
-  test('the element page scrolls as one page, its first column staying in view', async ({
+  test('the element page scrolls as one page, the tables beside the description', async ({
     page,
   }) => {
     await open(page, '?page=detail&item=Fe');
@@ -93,11 +93,10 @@ test.describe('at 1440 px', () => {
         articleScrolls: article.scrollHeight > article.clientHeight,
       };
     });
-    expect(boxes.lefts).toEqual([0, 475, 950]);
+    // The top and the description share the first column; the tables take the other two.
+    expect(boxes.lefts).toEqual([0, 0, 480]);
     expect(boxes.ownScroll).toBe(0);
     expect(boxes.articleScrolls).toBe(true);
-    await page.locator('#page-detail').evaluate((article) => article.scrollBy(0, 600));
-    await expect(page.locator('#detail-top h1')).toBeInViewport();
   });
 
   test('long paragraphs keep under about 80 characters a line, hyphenated in English', async ({

@@ -10,7 +10,7 @@ test.describe('start-up', () => {
     await expect(page.locator('#header h1')).toHaveText('Elementa');
   });
 
-  test('at "?page=help#help-top": the marked entry loses its anchor, help is pushed above it', async ({
+  test('at "?page=help#help-top": the marked entry is the home address, help is pushed above it', async ({
     page,
   }) => {
     await page.goto('index.html?page=help#help-top');
@@ -20,9 +20,29 @@ test.describe('start-up', () => {
     expect(now).toMatchObject({ length: 2, state: null, search: '?page=help', hash: '' });
     await page.goBack();
     await expect.poll(async () => (await historyState(page)).state).toBe('navroot');
-    expect((await historyState(page)).hash).toBe('');
-    await expectVisiblePage(page, 'page-help');
+    expect(await historyState(page)).toMatchObject({ search: '', hash: '' });
+    await expectVisiblePage(page, 'page-home');
   });
+
+  for (const [address, id] of [
+    ['index.html?page=detail&item=Fe', 'page-detail'],
+    ['index.html?page=oredetail&item=hematite', 'page-oredetail'],
+    ['index.html?page=settings', 'page-settings'],
+  ] as const) {
+    test(`opened at the link ${address}: one Back shows home, the next leaves the app`, async ({
+      page,
+    }) => {
+      await page.goto('about:blank');
+      await page.goto(address);
+      await appReady(page);
+      await expectVisiblePage(page, id);
+      await page.goBack();
+      await expectVisiblePage(page, 'page-home');
+      expect(await historyState(page)).toMatchObject({ state: 'navroot', search: '' });
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 
   test('registers the precaching worker and writes its console line', async ({ page }) => {
     const lines = consoleLines(page);

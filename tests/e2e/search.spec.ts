@@ -32,7 +32,7 @@ test('ionization energy: caesium first, helium last of the known ones, then the 
   await expect(list(page).first().locator('.element-property')).toHaveText('375.7 kJ/mol');
   const shown = await lines(page);
   const known = shown.filter((line) => line !== 'unknown');
-  expect(known.every((line) => line.endsWith(' kJ/mol'))).toBe(true);
+  expect(known.filter((line) => !/^\d+(\.\d+)? kJ\/mol( \(est\.\))?$/.test(line))).toEqual([]);
   expect(shown.slice(known.length)).toEqual(Array(shown.length - known.length).fill('unknown'));
   expect((await names(page))[known.length - 1]).toBe('Helium');
 });

@@ -9,6 +9,7 @@ const settingsPage = (page: Page) => page.locator('#page-settings');
 const checkbox = (page: Page, caption: string) =>
   settingsPage(page).getByRole('checkbox', { name: caption });
 const themeSelect = (page: Page) => settingsPage(page).getByRole('combobox', { name: 'Theme:' });
+const unitsSelect = (page: Page) => settingsPage(page).getByRole('combobox', { name: 'Units:' });
 const fontSizeSelect = (page: Page) =>
   settingsPage(page).getByRole('combobox', { name: 'Font size:' });
 const accentPicker = (page: Page) => settingsPage(page).getByLabel('Accent colour:');
@@ -131,6 +132,7 @@ test.describe('factory reset', () => {
   /** Moves every setting on the page away from its default. */
   async function changeEverything(page: Page): Promise<void> {
     for (const caption of CAPTIONS) await checkbox(page, caption).click();
+    await unitsSelect(page).selectOption('Everyday');
     await themeSelect(page).selectOption('dark');
     await fontSizeSelect(page).selectOption({ label: 'Huge' });
     await accentPicker(page).fill('#ff8800');
@@ -145,6 +147,7 @@ test.describe('factory reset', () => {
     await expect(resetDialog(page)).toHaveCount(0);
     await expect.poll(() => ticked(page)).toEqual([false, true, true, true]);
     await expect(factoryButton(page)).toBeFocused();
+    await expect(unitsSelect(page)).toHaveValue('SI');
     await expect(themeSelect(page)).toHaveValue('default');
     await expect(fontSizeSelect(page)).toHaveValue('1.2');
     await expect(accentPicker(page)).toHaveValue('#1e90ff');
@@ -208,10 +211,10 @@ test.describe('factory reset', () => {
   });
 });
 
-/** The rows of the page: the four checkboxes, the two drop-downs, the colour and the button. */
+/** The rows of the page: the four checkboxes, the three drop-downs, the colour and the button. */
 async function rows(page: Page): Promise<Locator[]> {
   const all = settingsPage(page).locator('.settings-row, .select-row');
-  await expect(all).toHaveCount(8);
+  await expect(all).toHaveCount(9);
   return all.all();
 }
 

@@ -46,7 +46,7 @@ for (const [width, height] of [
 
     // Tab leaves the table for the legend; Shift+Tab comes back to the tile last visited.
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('Alkaline Metal');
+    expect(await focused(page)).toBe('Alkali Metal');
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('Lithium, 3');
 

@@ -3,7 +3,7 @@
 /** The class table in index order; an element's ElementClass is its position here. */
 export const classTable = [
   ['None', '#000000', '#ffffff'],
-  ['Alkaline Metal', '#105050', '#d8ffff'],
+  ['Alkali Metal', '#105050', '#d8ffff'],
   ['Alkaline Earth', '#504010', '#ffffd0'],
   ['Transition Metal', '#404044', '#d0d0e0'],
   ['Other Metal', '#404050', '#cccccc'],
@@ -16,7 +16,7 @@ export const classTable = [
 ].map(([name, dark, light]) => ({ name, dark, light }));
 
 const classMembers = {
-  'Alkaline Metal': 'Li Na K Rb Cs Fr',
+  'Alkali Metal': 'Li Na K Rb Cs Fr',
   'Alkaline Earth': 'Be Mg Ca Sr Ba Ra',
   'Other Metal': 'Al Ga In Sn Tl Pb Bi Nh Fl Mc Lv Ts',
   Metalloid: 'B Si Ge As Sb Te Po',

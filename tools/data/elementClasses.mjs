@@ -11,7 +11,7 @@ export const elementClasses = [
   {
     colourDark: '#105050',
     colourLight: '#d8ffff',
-    Name: 'Alkaline Metal',
+    Name: 'Alkali Metal',
     Description:
       'The alkali metals are the soft, silvery metals of group 1, from lithium to francium, each with a single outer electron that it gives up readily; they react vigorously with water and are stored under oil',
     Naming:

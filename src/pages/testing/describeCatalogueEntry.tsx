@@ -30,7 +30,7 @@ export interface CatalogueEntryCases {
   readonly articleId: string;
   readonly notFound: string;
   readonly topId: string;
-  /** Route queries that must open an entry, with the entry's name. */
+  /** Route queries that must open an entry, with the heading of its page (the name, capitalised). */
   readonly found: readonly (readonly [string, string])[];
   /** Entry names with the photograph's path and its caption. */
   readonly photographs: readonly (readonly [string, string, string])[];
@@ -72,10 +72,10 @@ export function describeCatalogueEntry(cases: CatalogueEntryCases) {
       );
     });
 
-    it.each(found)('%s opens the page of %s', (routeQuery, name) => {
+    it.each(found)('%s opens the page headed %s', (routeQuery, shown) => {
       renderPage(page(), routeQuery);
       const heading = screen.getByRole('heading', { level: 1 });
-      expect(heading.textContent).toBe(name);
+      expect(heading.textContent).toBe(shown);
       expect(heading.id).toBe(topId);
       expect(article(articleId).textContent).not.toContain(notFound);
     });

@@ -8,10 +8,11 @@ import { RateMyApp } from '../../platform/RateMyApp';
 import { ThemeProvider } from '../../theme/ThemeContext';
 import { ThemeHost } from '../../theme/ThemeHost';
 import { ElementsProvider } from '../ElementsContext';
+import { UnitsProvider } from '../UnitsContext';
 
 /**
  * Starts the run's services as the root does, on the page view as it stands (user agent, width),
- * and draws the page under the theme, app and elements records.
+ * and draws the page under the theme, app, elements and units records.
  */
 export function renderUnderApp(
   page: ComponentChildren,
@@ -26,7 +27,9 @@ export function renderUnderApp(
   const view = render(
     <ThemeProvider host={new ThemeHost(platform)}>
       <AppContext.Provider value={app}>
-        <ElementsProvider>{page}</ElementsProvider>
+        <ElementsProvider>
+          <UnitsProvider>{page}</UnitsProvider>
+        </ElementsProvider>
       </AppContext.Provider>
     </ThemeProvider>,
   );

@@ -1,0 +1,9 @@
+import { relativeLuminance } from './contrast';
+
+/** Whether the page is dark or light: dark drawings and the page view's own controls follow it. */
+export type ThemeTone = 'dark' | 'light';
+
+/** The tone of a background colour: dark below the middle grey's luminance. */
+export function themeTone(background: string): ThemeTone {
+  return relativeLuminance(background) < 0.18 ? 'dark' : 'light';
+}
