@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
 import { referencesUsed, sourceTitle, type ElementSourceTable } from '../model/valueSources';
 import { mostCompared } from '../model/comparedSet';
@@ -176,14 +177,6 @@ function Rows({
             <a href={row.helpHref}>
               <Words text={row.caption} />
             </a>
-            {isNumericOrderKey(row.key) && (
-              <TrendButton
-                propertyKey={row.key}
-                caption={row.caption}
-                current={element}
-                colouring="class"
-              />
-            )}
           </th>
           {'others' in row ? (
             [row.value, ...row.others].map((value, column) => (
@@ -192,11 +185,13 @@ function Rows({
                 symbol={columns[column]}
                 value={value}
                 mark={row.largest === column ? largestMark(row.others.length) : undefined}
+                chart={column === 0 && <ChartButton row={row} element={element} />}
               />
             ))
           ) : (
             <td>
               <Words text={row.value} />
+              <ChartButton row={row} element={element} />
             </td>
           )}
         </tr>
@@ -215,16 +210,19 @@ function ValueCell({
   symbol,
   value,
   mark,
+  chart,
 }: {
   symbol: string | undefined;
   value: string;
   mark: string | undefined;
+  chart?: ComponentChildren;
 }) {
   // The symbol labels the value where the columns stack under their caption on narrow screens.
   if (!mark)
     return (
       <td data-symbol={symbol}>
         <Words text={value} />
+        {chart}
       </td>
     );
   return (
@@ -234,7 +232,19 @@ function ValueCell({
         {' ▲'}
       </span>
       <span class="visually-hidden"> ({mark})</span>
+      {chart}
     </td>
+  );
+}
+
+/**
+ * The chart of a numeric row's property, after the (first) value: in the caption it would become
+ * part of the row's name, which a screen reader repeats with every value.
+ */
+function ChartButton({ row, element }: { row: PropertyRow; element: ElementRecord }) {
+  if (!isNumericOrderKey(row.key)) return null;
+  return (
+    <TrendButton propertyKey={row.key} caption={row.caption} current={element} colouring="class" />
   );
 }
 

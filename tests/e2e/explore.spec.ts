@@ -139,14 +139,13 @@ for (const width of [390, 1440]) {
       page,
     }) => {
       await openDetail(page, 'item=Fe');
+      const ironValue = await rowValue(page, 'Melting Point');
       const opener = page.getByRole('button', { name: 'Chart of Melting Point' });
       await opener.click();
       await expect(dialog(page)).toBeVisible();
       await expect(dialog(page).getByRole('heading')).toHaveText('Melting Point across the table');
       // Iron is marked, and its value reads as its row does.
-      await expect(readout(page)).toHaveText(
-        `26 Iron (Fe): ${await rowValue(page, 'Melting Point')}`,
-      );
+      await expect(readout(page)).toHaveText(`26 Iron (Fe): ${ironValue}`);
       // Focus is on the chart: the arrow keys move to cobalt, End to the last element with a value.
       await page.keyboard.press('ArrowRight');
       await expect(readout(page)).toHaveText(/^27 Cobalt \(Co\): \d/);
