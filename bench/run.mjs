@@ -11,6 +11,7 @@ import { chromiumFlags, chromiumPath } from './chromium.mjs';
 import { formFactors } from './formFactors.mjs';
 import { interactionViewport } from './appPage.mjs';
 import { measureInteractions } from './interactionRunner.mjs';
+import { CPU_SLOWDOWN, measureThrottled } from './throttledRunner.mjs';
 import { measureLoad } from './lighthouseRunner.mjs';
 import { writeLimitPages } from './limitPage.mjs';
 import { attempt } from './reason.mjs';
@@ -25,6 +26,7 @@ const settings = {
   lighthouseWarmups: 1,
   repetitions: 50,
   warmups: 5,
+  firstRuns: 5,
   interactionViewport,
 };
 
@@ -43,31 +45,59 @@ function build(outDir) {
   if (result.status !== 0) throw new Error(`vite build failed (exit ${result.status})`);
 }
 
+/**
+ * `--only a,b` runs only the named sections (size, memory, tiles, shifts, interaction, throttled,
+ * lighthouse); the others are reported as skipped. Without it every section runs.
+ */
+const sections = ['size', 'memory', 'tiles', 'shifts', 'interaction', 'throttled', 'lighthouse'];
+const only = (() => {
+  const at = process.argv.indexOf('--only');
+  if (at < 0) return new Set(sections);
+  const named = (process.argv[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = named.filter((name) => !sections.includes(name));
+  if (unknown.length > 0) throw new Error(`--only: no section ${unknown.join(', ')}`);
+  return new Set(named);
+})();
+const skipped = { missing: 'skipped (--only)' };
+const section = (name, measure) => (only.has(name) ? measure() : skipped);
+
 /** Playwright figures: sizes, first load, heap, interactions; and the limit pages for Lighthouse. */
 async function browserFigures(buildDir, origin) {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   try {
     progress('sizes, first load and heap');
-    const size = {
+    const size = await section('size', async () => ({
       chunks: await attempt(() => chunkSizes(buildDir)),
       precache: await attempt(() => precacheBytes(buildDir)),
       firstLoad: await attempt(() => firstLoad(browser, origin, buildDir)),
-    };
-    const memory = await attempt(() => heapAfterEveryPage(browser, origin));
+    }));
+    const memory = await section('memory', () =>
+      attempt(() => heapAfterEveryPage(browser, origin)),
+    );
+    const wantLimit = only.has('tiles') || only.has('lighthouse');
     progress('writing the static limit pages');
-    const limitPages = await attempt(() => writeLimitPages(browser, origin, buildDir, formFactors));
+    const limitPages = wantLimit
+      ? await attempt(() => writeLimitPages(browser, origin, buildDir, formFactors))
+      : skipped;
     const barePages = limitPages.missing
       ? { missing: limitPages.missing }
       : await attempt(() => writeBarePages(buildDir, limitPages, formFactors));
     progress(`tiles painted under throttling: ${settings.tileRuns} runs each`);
-    const tiles = await attempt(() =>
-      measureTilesPainted(browser, origin, limitPages, barePages, settings.tileRuns),
+    const tiles = await section('tiles', () =>
+      attempt(() => measureTilesPainted(browser, origin, limitPages, barePages, settings.tileRuns)),
     );
     progress('layout shift per platform class');
-    const shifts = await attempt(() => measurePlatformShifts(browser, origin));
+    const shifts = await section('shifts', () =>
+      attempt(() => measurePlatformShifts(browser, origin)),
+    );
     progress(`interactions: ${settings.repetitions} repetitions each`);
-    const interaction = await measureInteractions(browser, origin, settings);
+    const interaction = await section('interaction', () =>
+      measureInteractions(browser, origin, settings),
+    );
+    progress(`interactions at ${CPU_SLOWDOWN}× CPU, the first colouring, nodes at start`);
+    const throttled = await section('throttled', () => measureThrottled(browser, origin, settings));
     return {
+      throttled,
       chromium: browser.version(),
       size,
       memory,
@@ -165,7 +195,14 @@ try {
     barePages,
     ...measured
   } = await browserFigures(buildDir, server.origin);
-  const load = await loadFigures(server.origin, limitPages, barePages);
+  const load = only.has('lighthouse')
+    ? await loadFigures(server.origin, limitPages, barePages)
+    : Object.fromEntries(
+        ['home', 'detail', 'limit', 'bare'].map((target) => [
+          target,
+          Object.fromEntries(formFactors.map((formFactor) => [formFactor, skipped])),
+        ]),
+      );
   const machine = {
     cores: cpus().length,
     availableParallelism: availableParallelism(),

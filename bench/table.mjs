@@ -102,9 +102,99 @@ function tileRows(rows, tiles, ratios, shifts) {
   if (!shifts || shifts.missing) rows.push(row('Layout shift per platform', shifts, plain(3)));
 }
 
+/**
+ * The paint-and-respond targets first, each figure beside its target: tiles against plain HTML on
+ * the mobile profile, the colouring, navigation and find at 4× CPU (the colouring at 1× too), the
+ * first colouring of a session, first-visit JS, nodes at start, Lighthouse and heap.
+ */
+function targetRows(rows, results) {
+  const { load, ratios, interaction, size, memory, throttled } = results;
+  const at4 = (scenario, read) => pick(throttled?.[scenario], read);
+  rows.push(
+    row(
+      'Target: all tiles painted / plain HTML, mobile',
+      ratios?.tiles?.mobile,
+      plain(2),
+      atMost(1.15, '1.15 ×'),
+    ),
+    row(
+      'Target: "Colour by" change at 4× CPU, median',
+      at4('colouring', (r) => r.work.median),
+      (v) => ms(v, 1),
+      atMost(16, '16 ms'),
+    ),
+    row(
+      'Target: "Colour by" change at 4× CPU, p90',
+      at4('colouring', (r) => r.work.p90),
+      (v) => ms(v, 1),
+      atMost(33, '33 ms'),
+    ),
+    row(
+      'Target: "Colour by" change at 1× CPU, median',
+      pick(interaction?.colouring, (r) => r.work.median),
+      (v) => ms(v, 1),
+      atMost(8, '8 ms'),
+    ),
+    row(
+      'Target: first "Colour by" change of a session at 4× CPU, median',
+      at4('firstColouring', (r) => r.work.median),
+      (v) => ms(v, 1),
+      atMost(50, '50 ms'),
+    ),
+    row(
+      'Target: home → element page at 4× CPU, median',
+      at4('detail', (r) => r.work.median),
+      (v) => ms(v, 1),
+      atMost(30, '30 ms'),
+    ),
+    row(
+      'Target: find keystroke at 4× CPU, median',
+      at4('find', (r) => r.work.median),
+      (v) => ms(v, 1),
+      atMost(16, '16 ms'),
+    ),
+    row(
+      'Target: first visit JS before idle, gzip',
+      pick(size?.firstLoad, (r) => r.script.gzip),
+      kB,
+      atMost(50_000, '50 kB'),
+    ),
+    row(
+      'Target: DOM nodes at start, mobile',
+      at4('nodes', (r) => r.nodes),
+      plain(0),
+      atMost(3000, '3000'),
+    ),
+    row(
+      'Target: DOM nodes of one home tile (link included)',
+      at4('nodes', (r) => r.perTile),
+      plain(0),
+    ),
+    row(
+      'Target: Lighthouse mobile, home: performance score',
+      pick(load?.home?.mobile, (r) => r.figures.score),
+      plain(0),
+      atLeast(100, '100'),
+    ),
+    row(
+      'Target: Lighthouse mobile, home: TBT',
+      pick(load?.home?.mobile, (r) => r.figures.tbtMs),
+      (v) => ms(v),
+      atMost(0, '0 ms'),
+    ),
+    row(
+      'Target: JS heap after every page visited',
+      pick(memory, (r) => r.usedBytes),
+      (v) => `${(v / 1e6).toFixed(2)} MB`,
+      atMost(4e6, '4 MB'),
+    ),
+  );
+}
+
 export function tableRows(results) {
   const rows = [];
   const { load, ratios, interaction, size, memory, tiles, shifts } = results;
+  targetRows(rows, results);
   for (const formFactor of ['mobile', 'desktop']) {
     for (const [target, title] of Object.entries(loadTargets)) {
       for (const [label, key, format] of loadFigures) {

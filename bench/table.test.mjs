@@ -41,8 +41,9 @@ describe('tableRows', () => {
     const rows = tableRows({});
     const budgeted = rows.filter((row) => row.budget !== '');
     // Score and LCP of the mobile home page, eleven interaction medians, two p95s, JS and heap; and the load budgets
-    // of the tiles, the bare limit page, TBT and the layout shift.
-    expect(budgeted.length).toBe(27);
+    // of the tiles, the bare limit page, TBT and the layout shift; and the twelve paint-and-respond
+    // targets (the nodes of one tile are reported without one).
+    expect(budgeted.length).toBe(27 + 12);
     expect(budgeted.every((row) => row.result === 'missing')).toBe(true);
     // Opening a chart has 50 ms, every other interaction one frame.
     expect(
@@ -91,5 +92,26 @@ describe('formatTable', () => {
     expect(lines[0]).toBe('heading');
     expect(lines[4]).toBe('a           │ 1 ms  │ ≤ 16 ms │ met');
     expect(lines[5]).toBe('longer name │ 2     │         │');
+  });
+});
+
+describe('the paint-and-respond targets', () => {
+  const throttled = {
+    colouring: { work: { median: 15, p90: 34 } },
+    detail: { work: { median: 31 } },
+    find: { work: { median: 16 } },
+    firstColouring: { work: { median: 49 } },
+    nodes: { nodes: 3001, perTile: 7 },
+  };
+  it.each([
+    ['Target: "Colour by" change at 4× CPU, median', '15.0 ms', 'met'],
+    ['Target: "Colour by" change at 4× CPU, p90', '34.0 ms', 'NOT MET'],
+    ['Target: home → element page at 4× CPU, median', '31.0 ms', 'NOT MET'],
+    ['Target: find keystroke at 4× CPU, median', '16.0 ms', 'met'],
+    ['Target: first "Colour by" change of a session at 4× CPU, median', '49.0 ms', 'met'],
+    ['Target: DOM nodes at start, mobile', '3001', 'NOT MET'],
+    ['Target: DOM nodes of one home tile (link included)', '7', ''],
+  ])('prints %s beside its target', (name, value, result) => {
+    expect(find(tableRows({ throttled }), name)).toMatchObject({ value, result });
   });
 });

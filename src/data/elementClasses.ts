@@ -13,7 +13,7 @@ const table = [
       'Alkali comes from%0%Arabic al-qaly,%0%plant ashes from which%0%first sodium%1%potassium compounds were obtained',
   },
   {
-    colourDark: '#504010',
+    colourDark: '#5c3810',
     colourLight: '#ffffd0',
     Name: 'Alkaline Earth',
     Description:
@@ -22,8 +22,8 @@ const table = [
       'Early chemists called their oxides earths, substances that did not change when heated,%1%these earths give alkaline solutions in water',
   },
   {
-    colourDark: '#404044',
-    colourLight: '#d0d0e0',
+    colourDark: '#363a48',
+    colourLight: '#d4d8ec',
     Name: 'Transition Metal',
     Description:
       'The transition metals are%0%metals of groups 3 to 12, in which an inner d shell of electrons is being filled; they are mostly hard, strong%1%dense, show several oxidation states%1%form coloured compounds',
@@ -31,8 +31,8 @@ const table = [
       'They are%3%for their place in%0%table, where they form a bridge between%0%reactive metals of groups 1%1%2 and%0%elements of groups 13 to 18',
   },
   {
-    colourDark: '#404050',
-    colourLight: '#cccccc',
+    colourDark: '#555555',
+    colourLight: '#bcbcbc',
     Name: 'Other Metal',
     Description:
       'The other metals, also known as post-transition metals, are%0%metallic elements to%0%right of%0%transition metals, such as aluminium, tin%1%lead; they are softer, melt at lower temperatures%1%are less metallic in character than%0%transition metals',
@@ -40,7 +40,7 @@ const table = [
       'They have no traditional group name, so they are simply called%0%other metals or, after their place in%0%table,%0%post-transition metals',
   },
   {
-    colourDark: '#404060',
+    colourDark: '#3c3c78',
     colourLight: '#ccccff',
     Name: 'Metalloid',
     Description:
@@ -57,7 +57,7 @@ const table = [
   },
   {
     colourDark: '#1A540F',
-    colourLight: '#ffffd4',
+    colourLight: '#eeffa8',
     Name: 'Halogen',
     Description:
       'The halogens are%0%very reactive non-metals of group 17, from fluorine to astatine, which lack one electron to fill their outer shell%1%combine with metals to form salts',
@@ -66,7 +66,7 @@ const table = [
   },
   {
     colourDark: '#602020',
-    colourLight: '#ffcccc',
+    colourLight: '#ffc8b4',
     Name: 'Noble Gas',
     Description:
       'The noble gases are%0%elements of group 18, such as helium, neon%1%argon; they are colourless, odourless gases whose full outer shells make them almost completely unreactive',
@@ -74,8 +74,8 @@ const table = [
       'Like%0%noble metals gold%1%platinum, they are called noble because they hardly react with other elements; they were %6%%0%inert gases until%0%first xenon compound was made in 1962',
   },
   {
-    colourDark: '#500040',
-    colourLight: '#ffccdd',
+    colourDark: '#701850',
+    colourLight: '#ffc4e0',
     Name: 'Lanthanoid',
     Description:
       'The lanthanoids are%0%15 metals from lanthanum to lutetium, in which%0%4f shell is being filled; they are so alike chemically that they are hard to separate,%1%with scandium%1%yttrium they form%0%rare earth elements',
@@ -84,7 +84,7 @@ const table = [
   },
   {
     colourDark: '#400040',
-    colourLight: '#ffddff',
+    colourLight: '#f8dcff',
     Name: 'Actinoid',
     Description:
       'The actinoids are%0%15 radioactive metals from actinium to lawrencium, in which%0%5f shell is being filled; only thorium%1%uranium occur in quantity in nature,%1%most of%0%others are made in nuclear reactors or particle accelerators',

@@ -132,15 +132,15 @@ describe('element classes', () => {
   it.each([
     [0, 'None', '#000000', '#ffffff'],
     [1, 'Alkali Metal', '#105050', '#d8ffff'],
-    [2, 'Alkaline Earth', '#504010', '#ffffd0'],
-    [3, 'Transition Metal', '#404044', '#d0d0e0'],
-    [4, 'Other Metal', '#404050', '#cccccc'],
-    [5, 'Metalloid', '#404060', '#ccccff'],
+    [2, 'Alkaline Earth', '#5c3810', '#ffffd0'],
+    [3, 'Transition Metal', '#363a48', '#d4d8ec'],
+    [4, 'Other Metal', '#555555', '#bcbcbc'],
+    [5, 'Metalloid', '#3c3c78', '#ccccff'],
     [6, 'Non-metal', '#404000', '#f0f0dc'],
-    [7, 'Halogen', '#1A540F', '#ffffd4'],
-    [8, 'Noble Gas', '#602020', '#ffcccc'],
-    [9, 'Lanthanoid', '#500040', '#ffccdd'],
-    [10, 'Actinoid', '#400040', '#ffddff'],
+    [7, 'Halogen', '#1A540F', '#eeffa8'],
+    [8, 'Noble Gas', '#602020', '#ffc8b4'],
+    [9, 'Lanthanoid', '#701850', '#ffc4e0'],
+    [10, 'Actinoid', '#400040', '#f8dcff'],
   ])('holds at position %i the class %j with its colours', (position, name, dark, light) => {
     expect(elementClasses[position]).toMatchObject({
       Name: name,

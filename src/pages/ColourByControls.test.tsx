@@ -70,7 +70,10 @@ describe('colouring the home table', () => {
     expect(select.options[0].text).toBe('Element class');
     expect(tile('Fe').dataset.tint).toBeUndefined();
     expect(link('Fe').getAttribute('aria-label')).toBe('Iron, 26');
-    expect(document.querySelector('.colour-legend')).toBeNull();
+    // Its code arrives after the first paint all the same; under the class colours it is empty.
+    await waitFor(() => expect(document.querySelector('.colour-legend')).not.toBeNull());
+    expect(legend().hasAttribute('data-empty')).toBe(true);
+    expect(legend().querySelector('figure')).toBeNull();
   });
 
   it('recolours the cells in place and hands them back to the class colours', async () => {
@@ -91,7 +94,7 @@ describe('colouring the home table', () => {
 
     fireEvent.change(select, { target: { value: 'ElementClass' } });
     expect(link('Fe')).toBe(iron);
-    expect((legend() as HTMLElement).hidden).toBe(true);
+    expect(legend().hasAttribute('data-empty')).toBe(true);
     expect(tile('H').dataset.tint).toBeUndefined();
     expect(tile('H').style.getPropertyValue('--tint')).toBe('');
     expect(shownValue('H')).toBeUndefined();

@@ -1,11 +1,19 @@
+import { render } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { stateColouring } from '../model/colouringNames';
 import { recentResults } from '../model/recentResults';
-import { isHeatmapChoice, tableColouring, type TableColouring } from '../theme/tableColouring';
+import { tilePreviewFacts, tilePreviewSentence } from '../model/tilePreview';
+import { useTheme } from '../theme/ThemeContext';
+import { tileColour } from '../theme/tileColour';
+import { tableColouring, type TableColouring } from '../theme/tableColouring';
 import { CategoryLegendView } from './CategoryLegendView';
 import { useElements } from './ElementsContext';
 import { HeatmapLegendView } from './HeatmapLegendView';
 import { linkSymbol, paintTiles } from './paintTiles';
 import { useTableColouring } from './TableColouringContext';
+import { useUnits } from './UnitsContext';
+import { TemperatureControl } from './TemperatureControl';
+import { TilePreview } from './TilePreview';
 import { useHeatmapPalette } from './useHeatmapPalette';
 import './colourBy.css';
 
@@ -14,15 +22,22 @@ function gridOf(legend: HTMLElement | null): HTMLElement | null {
   return legend?.closest('section')?.querySelector<HTMLElement>('.periodic-table') ?? null;
 }
 
+/** The id of the text the focused tile is described by. */
+const DESCRIPTION_ID = 'tile-preview-description';
+
 /**
- * The legend of the chosen colouring under the table. It recolours the tiles in place before
- * the frame is painted, again whenever the grid has been rebuilt, and marks on the scale the
- * place of the tile that is pointed at or focused.
+ * The legend of the chosen colouring under the table, and the preview in the table's empty
+ * space. It recolours the tiles in place before the frame is painted, again whenever the grid
+ * has been rebuilt, and marks on the scale the place of the tile that is pointed at or focused.
+ * Its code is fetched once the page has painted, whatever the colouring, so the first change of
+ * colouring finds it there; the heatmap's colours likewise.
  */
 export function ColourLegend() {
   const { model, showMassNumber, showName, showNameTooltip, showDangerous } = useElements();
   const { colourBy, kelvin, unit } = useTableColouring();
-  const palette = useHeatmapPalette(isHeatmapChoice(colourBy));
+  const { backgroundColour } = useTheme();
+  const { units } = useUnits();
+  const palette = useHeatmapPalette(true);
   // Users flip between a few colourings to compare them; each is worked out once.
   // A heatmap is worked out again once its palette has arrived; the model is the run's one.
   const [remembered] = useState(() => recentResults<TableColouring | undefined>(4));
@@ -35,6 +50,9 @@ export function ColourLegend() {
   );
   const root = useRef<HTMLDivElement>(null);
   const [pointed, setPointed] = useState<string>();
+  // The preview keeps the element last pointed at when the pointer leaves the table.
+  const [previewed, setPreviewed] = useState<string>();
+  const [slot, setSlot] = useState<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     const grid = gridOf(root.current);
@@ -45,11 +63,21 @@ export function ColourLegend() {
   useEffect(() => {
     const grid = gridOf(root.current);
     if (!grid) return;
+    setSlot(grid.querySelector<HTMLElement>('.tile-preview'));
     const point = (event: Event) => {
       const link = event.target instanceof Element ? event.target.closest('a') : null;
-      setPointed(link ? linkSymbol(link) : undefined);
+      const symbol = link ? linkSymbol(link) : undefined;
+      setPointed(symbol);
+      if (symbol !== undefined) setPreviewed(symbol);
+      // Said once, as the focused tile's description; the preview itself is for the eye.
+      if (link && event.type === 'focusin') link.setAttribute('aria-describedby', DESCRIPTION_ID);
     };
-    const leave = () => setPointed(undefined);
+    const leave = (event: Event) => {
+      setPointed(undefined);
+      if (event.type === 'focusout' && event.target instanceof Element) {
+        event.target.closest('a')?.removeAttribute('aria-describedby');
+      }
+    };
     grid.addEventListener('pointerover', point);
     grid.addEventListener('focusin', point);
     grid.addEventListener('pointerleave', leave);
@@ -65,8 +93,44 @@ export function ColourLegend() {
   }, []);
 
   const legend = colouring?.legend;
+  const element = previewed === undefined ? undefined : model.getElementFromSymbol(previewed);
+  const tint = previewed === undefined ? undefined : colouring?.tints.get(previewed);
+  const facts = useMemo(
+    () =>
+      element &&
+      tilePreviewFacts(
+        element,
+        { kelvin, unit },
+        units,
+        legend?.kind === 'heatmap'
+          ? { caption: legend.caption, key: colourBy }
+          : tint && { text: tint.description },
+      ),
+    [element, kelvin, unit, units, legend, colourBy, tint],
+  );
+  const previewColour = colouring
+    ? tint?.colour
+    : element &&
+      tileColour(element.ElementClassColour, element.ElementClassInverseColour, backgroundColour);
+  const description = facts && tilePreviewSentence(facts);
+  // The preview is drawn into the table's own empty space, a root of its own there.
+  useLayoutEffect(() => {
+    if (!slot) return;
+    render(
+      <div class="tile-preview-content" aria-hidden="true">
+        <TilePreview facts={facts} colour={previewColour} textColour={colouring && tint?.text} />
+        <span id={DESCRIPTION_ID} class="visually-hidden">
+          {description}
+        </span>
+      </div>,
+      slot,
+    );
+  }, [slot, facts, previewColour, colouring, tint, description]);
+  useEffect(() => () => slot && render(null, slot), [slot]);
+
   return (
-    <div ref={root} class="colour-legend" hidden={!legend}>
+    <div ref={root} class="colour-legend" data-empty={legend ? undefined : ''}>
+      {colourBy === stateColouring && <TemperatureControl />}
       {legend?.kind === 'heatmap' && (
         <HeatmapLegendView
           legend={legend}

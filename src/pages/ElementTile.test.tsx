@@ -26,10 +26,10 @@ beforeEach(() => {
 
 describe('ElementTile', () => {
   it.each([
-    ['#000000', 'rgb(64, 64, 68)'],
-    ['#FFFFFF', 'rgb(208, 208, 224)'],
-    ['#e8f3ff', 'rgb(208, 208, 224)'],
-    [undefined, 'rgb(208, 208, 224)'],
+    ['#000000', 'rgb(54, 58, 72)'],
+    ['#FFFFFF', 'rgb(212, 216, 236)'],
+    ['#e8f3ff', 'rgb(212, 216, 236)'],
+    [undefined, 'rgb(212, 216, 236)'],
   ])('on the background %j iron is %s', (background, colour) => {
     expect(drawTile({ element: bySymbol('Fe') }, background).style.backgroundColor).toBe(colour);
   });
@@ -41,16 +41,22 @@ describe('ElementTile', () => {
   });
 
   it.each([
-    ['Pa', ['images/Radioactive_S.png', 'images/Toxic_S.png']],
-    ['U', ['images/Radioactive_S.png', 'images/Toxic_S.png']],
-    ['Tc', ['images/Radioactive_S.png']],
-    ['Be', ['images/Toxic_S.png']],
-    ['Fe', []],
-  ])('shows the danger markers of %s in order', (symbol, icons) => {
+    ['Pa', 'radioactive, toxic', ['data-radioactive', 'data-toxic']],
+    ['U', 'radioactive, toxic', ['data-radioactive', 'data-toxic']],
+    ['Tc', 'radioactive', ['data-radioactive']],
+    ['Be', 'toxic', ['data-toxic']],
+    ['Fe', undefined, []],
+  ])('shows the danger markers of %s in order', (symbol, label, marks) => {
     const tile = drawTile({ element: bySymbol(symbol), showDangerous: true });
-    const shown = [...tile.querySelectorAll('.danger img')].map((img) => img.getAttribute('src'));
-    expect(shown).toEqual(icons);
-    expect(tile.querySelector('.danger') !== null).toBe(icons.length > 0);
+    const danger = tile.querySelector('.danger');
+    expect(danger?.getAttribute('aria-label') ?? undefined).toBe(label);
+    expect(danger?.getAttribute('role') ?? undefined).toBe(label && 'img');
+    const shown = danger
+      ? danger.getAttributeNames().filter((name) => name.startsWith('data-'))
+      : [];
+    expect(shown).toEqual(marks);
+    // Drawn by the style sheet: no picture file is asked for.
+    expect(tile.querySelector('img')).toBeNull();
   });
 
   it('draws the pieces in order, each only when asked for', () => {
@@ -67,12 +73,13 @@ describe('ElementTile', () => {
     });
     expect(full.className).toBe('element-icon element-clickable');
     expect([...full.children].map((c) => [c.className, c.textContent])).toEqual([
-      ['symbol', 'FeIron'],
+      ['symbol tool-tip', 'FeIron'],
       ['number', '26'],
       ['mass', '56'],
       ['name', 'Iron'],
     ]);
-    expect(full.querySelector('.symbol .tool-tip .tool-text')?.textContent).toBe('Iron');
+    // The symbol block is itself the tooltip's holder.
+    expect(full.querySelector('.symbol.tool-tip > .tool-text')?.textContent).toBe('Iron');
   });
 
   it('follows a new theme and new flags when drawn again', () => {
@@ -85,13 +92,13 @@ describe('ElementTile', () => {
     const tile = () => container.querySelector<HTMLElement>('.element-icon')!;
     const symbol = tile().querySelector('.symbol');
     rerender(draw('#000000', false));
-    expect(tile().style.backgroundColor).toBe('rgb(64, 64, 68)');
+    expect(tile().style.backgroundColor).toBe('rgb(54, 58, 72)');
     // The pieces did not change with the theme: the same nodes, drawn once.
     expect(tile().querySelector('.symbol')).toBe(symbol);
     rerender(draw('#000000', true));
     expect([...tile().children].map((c) => c.className)).toEqual(['symbol', 'number', 'name']);
     rerender(draw('#FFFFFF', false));
-    expect(tile().style.backgroundColor).toBe('rgb(208, 208, 224)');
+    expect(tile().style.backgroundColor).toBe('rgb(212, 216, 236)');
     expect([...tile().children].map((c) => c.className)).toEqual(['symbol', 'number']);
   });
 

@@ -66,29 +66,38 @@ function TilePieces({
   showDangerous,
 }: TilePiecesProps) {
   const dangerous = showDangerous && (element.Radioactive || element.Toxic);
+  // The symbol block holds its own tooltip: one element fewer in each of the 118 tiles.
   return (
     <>
-      <div class="symbol">
-        {showNameTooltip ? (
-          <span class="tool-tip">
-            {element.Symbol}
-            <span class="tool-text">{element.Name}</span>
-          </span>
-        ) : (
-          element.Symbol
-        )}
-      </div>
-      {dangerous && (
-        <div class="danger">
-          {element.Radioactive && (
-            <img src="images/Radioactive_S.png" alt="radioactive" width={16} height={16} />
-          )}
-          {element.Toxic && <img src="images/Toxic_S.png" alt="toxic" width={16} height={16} />}
+      {showNameTooltip ? (
+        <div class="symbol tool-tip">
+          {element.Symbol}
+          <span class="tool-text">{element.Name}</span>
         </div>
+      ) : (
+        <div class="symbol">{element.Symbol}</div>
       )}
+      {dangerous && <DangerMarker radioactive={element.Radioactive} toxic={element.Toxic} />}
       <div class="number">{element.AtomicNumber}</div>
       {showMassNumber && <div class="mass">{element.MassNumber}</div>}
       {showName && <div class="name">{element.Name}</div>}
     </>
+  );
+}
+
+/**
+ * The hazard markers, radioactive first. Drawn by the style sheet from pictures it carries
+ * itself, so the first paint waits for no picture file and each tile gains one element only.
+ */
+function DangerMarker({ radioactive, toxic }: { radioactive: boolean; toxic: boolean }) {
+  const label = [radioactive && 'radioactive', toxic && 'toxic'].filter(Boolean).join(', ');
+  return (
+    <div
+      class="danger"
+      role="img"
+      aria-label={label}
+      data-radioactive={radioactive || undefined}
+      data-toxic={toxic || undefined}
+    />
   );
 }

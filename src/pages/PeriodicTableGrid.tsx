@@ -55,6 +55,18 @@ function gridCells(flags: GridFlags) {
   ));
 }
 
+/** Where the lanthanoids and actinoids would stand in group 3: the numbers of the series. */
+const seriesMarkers = (
+  <>
+    <div class="series-marker" data-row="5" aria-hidden="true">
+      57–71
+    </div>
+    <div class="series-marker" data-row="6" aria-hidden="true">
+      89–103
+    </div>
+  </>
+);
+
 const groupNumbers = Array.from({ length: GRID_COLUMNS }, (_, i) => i + 1);
 
 /** The periodic table: group numbers above ten rows of eighteen cells (the first `rows` of them). */
@@ -76,6 +88,9 @@ export function PeriodicTableGrid({ rows = GRID_ROWS }: { readonly rows?: number
         ))}
       </div>
       {cells.slice(0, rows)}
+      {rows === GRID_ROWS && seriesMarkers}
+      {/* The table's own empty space between groups 2 and 13 in the first three periods. */}
+      <div class="tile-preview" />
     </div>
   );
 }

@@ -134,6 +134,8 @@ test('a highlight fades the tiles by style alone: the table’s markup does not 
 }) => {
   await page.goto('index.html');
   await appReady(page);
+  // The preview arrives in the table's empty space after the first paint.
+  await expect(page.locator('#page-home .tile-preview-content')).toBeAttached();
   await page.evaluate(() => {
     const table = document.querySelector('.periodic-table')!;
     (window as unknown as { changes: number }).changes = 0;

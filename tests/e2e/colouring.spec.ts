@@ -71,7 +71,7 @@ test.describe('colouring the home table', () => {
     await expect(legend(page)).toBeHidden();
     await expect(home(page).locator('.class-legend')).toBeVisible();
     const tiles = await tileColours(page);
-    expect(tiles.Fe).toEqual({ colour: 'rgb(208, 208, 224)', hatched: false });
+    expect(tiles.Fe).toEqual({ colour: 'rgb(212, 216, 236)', hatched: false });
     await colourBy(page).selectOption('Block');
     await expect(legend(page)).toBeVisible();
     await expect(home(page).locator('.class-legend')).toBeHidden();
@@ -290,7 +290,7 @@ test.describe('colouring the home table', () => {
     await page.goto('index.html');
     await appReady(page);
     await expect(colourBy(page)).toHaveValue('ElementClass');
-    expect((await tileColours(page)).Fe.colour).toBe('rgb(208, 208, 224)');
+    expect((await tileColours(page)).Fe.colour).toBe('rgb(212, 216, 236)');
   });
 
   test('every control works from the keyboard', async ({ page }) => {
@@ -298,6 +298,9 @@ test.describe('colouring the home table', () => {
     await colourBy(page).focus();
     await page.keyboard.press('End');
     await expect(colourBy(page)).toHaveValue('State');
+    // The table comes next, one Tab stop; the temperature stands with the states' legend under it.
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Hydrogen, 1, gas');
     await page.keyboard.press('Tab');
     await expect(field(page)).toBeFocused();
     await page.keyboard.press('Tab');
@@ -316,8 +319,9 @@ test.describe('colouring the home table', () => {
       await expect(field(page)).toHaveValue(shown);
     }
     await expect(slider(page)).toHaveAttribute('aria-valuetext', '0 K');
-    // The tiles come after the controls.
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
     await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Hydrogen, 1, solid');
   });
 

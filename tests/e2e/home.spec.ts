@@ -66,5 +66,5 @@ test('resting on a symbol shows the name', async ({ page }) => {
 test('on the dark theme the tiles take the dark class colours', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('app.elementa.table_currentTheme', 'dark'));
   await openHome(page, 1280);
-  await expect(tile(page, 'Fe')).toHaveCSS('background-color', 'rgb(64, 64, 68)');
+  await expect(tile(page, 'Fe')).toHaveCSS('background-color', 'rgb(54, 58, 72)');
 });

@@ -61,13 +61,13 @@ async function storedSettings(page: Page): Promise<Record<string, string>> {
   }, KEY);
 }
 
-const DARK = { page: 'rgb(0, 0, 0)', bar: 'rgb(36, 36, 36)', tile: 'rgb(64, 64, 68)' };
-const LIGHT = { page: 'rgb(255, 255, 255)', bar: 'rgb(230, 230, 230)', tile: 'rgb(208, 208, 224)' };
+const DARK = { page: 'rgb(0, 0, 0)', bar: 'rgb(36, 36, 36)', tile: 'rgb(54, 58, 72)' };
+const LIGHT = { page: 'rgb(255, 255, 255)', bar: 'rgb(230, 230, 230)', tile: 'rgb(212, 216, 236)' };
 // The pastel page is the accent colour of this platform (#1E90FF) shifted towards white.
 const PASTEL = {
   page: 'rgb(232, 243, 255)',
   bar: 'rgb(230, 230, 230)',
-  tile: 'rgb(208, 208, 224)',
+  tile: 'rgb(212, 216, 236)',
 };
 
 test.describe('themes', () => {

@@ -52,6 +52,17 @@ function keepParsedTiles() {
         }
         // The "Colour by" controls arrive in their reserved place after the first paint.
         if ((r.target as Element).closest?.('.colour-by')) continue;
+        // So do the legend (empty under the class colours) and the preview of the pointed tile,
+        // each in the room kept for it.
+        if ((r.target as Element).closest?.('.tile-preview, .colour-legend')) continue;
+        const arrived = [...r.addedNodes, ...r.removedNodes];
+        if (
+          r.type === 'childList' &&
+          arrived.length > 0 &&
+          arrived.every((node) => node instanceof Element && node.matches('.colour-legend'))
+        ) {
+          continue;
+        }
         const target = r.target instanceof Element ? r.target : r.target.parentElement;
         if (home?.contains(target)) {
           kept.mutations.push(`${r.type} ${r.attributeName ?? ''} on ${target?.nodeName}`);

@@ -71,31 +71,44 @@ for (const fontSize of [0.75, 1.2, 3]) {
           box.right - box.left > 0.9 * area.width ||
           box.bottom - box.top > 0.75 * (area.height - taken);
         if (size < full - 0.1 && !fills) faults.push(`table at ${size} px leaves room unused`);
-        // A table (and legend) shorter than the area has a third of the height it leaves free
-        // above it and two thirds below, where the legend stands; a legend taller than that
-        // takes what it needs from the third above.
-        const content = article.firstElementChild!.getBoundingClientRect();
-        // The colouring controls stand above the table, where they are not moved below it.
-        const first = {
-          top: Math.min(
-            ...[table, article.querySelector('.colour-by')].map(
-              (e) => e?.getBoundingClientRect().top ?? Infinity,
-            ),
-          ),
-        };
-        if (content.height <= area.height + 0.5) {
-          const above = first.top - area.top;
-          const free = area.height - (box.bottom - first.top);
-          const legend = article.querySelector('.class-legend')!;
-          const legendHeight =
-            Math.max(...[...legend.children].map((entry) => entry.getBoundingClientRect().bottom)) -
-            legend.getBoundingClientRect().top;
-          // The section's padding and the gap between the table and the legend.
-          const spacing = 0.65 * parseFloat(getComputedStyle(document.documentElement).fontSize);
-          const expected = Math.min(free / 3, free - legendHeight - spacing);
-          if (Math.abs(above - expected) > 8) {
-            faults.push(`${above} px above, ${free} px free, a legend of ${legendHeight} px`);
+        // "Colour by" and the legend are in view with the table, without scrolling.
+        const bottom = Math.min(area.bottom, bar.top) + 0.5;
+        const inView = (name: string, r: DOMRect | undefined) => {
+          if (r && (r.top < area.top - 0.5 || r.bottom > bottom || r.right > area.right + 0.5)) {
+            faults.push(`${name} from ${r.top} to ${r.bottom} px down, bar at ${bar.top}`);
           }
+        };
+        inView('"Colour by"', article.querySelector('.colour-by select')?.getBoundingClientRect());
+        for (const entry of article.querySelectorAll('.class-legend li')) {
+          inView(`the legend entry "${entry.textContent}"`, entry.getBoundingClientRect());
+        }
+        // No blank band above or below the table taller than a tenth of the page area: the
+        // free height goes between the controls, the table and the legend, not all to one place.
+        const drawn = [...article.querySelectorAll('*')]
+          .filter((e) => {
+            const style = getComputedStyle(e);
+            return (
+              style.visibility === 'visible' &&
+              ([...e.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()) ||
+                style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+                style.borderTopStyle !== 'none' ||
+                e.tagName === 'SELECT')
+            );
+          })
+          .map((e) => e.getBoundingClientRect())
+          .filter((r) => r.width > 0 && r.height > 0 && r.bottom > area.top && r.top < bottom)
+          .sort((p, q) => p.top - q.top);
+        let reach = area.top;
+        let widest = 0;
+        for (const r of drawn) {
+          widest = Math.max(widest, r.top - reach);
+          reach = Math.max(reach, r.bottom);
+        }
+        widest = Math.max(widest, Math.min(area.bottom, bar.top) - reach);
+        if (widest > area.height / 10) {
+          faults.push(
+            `a blank band of ${widest.toFixed(0)} px in a page area of ${area.height} px`,
+          );
         }
         return faults;
       });

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Every tile under the selector whose pieces (symbol, number, mass, name, each danger icon) touch
- * each other or stand out of the tile's border, as lines such as "Mg: symbol × number". Runs in
- * the page; half a pixel of rounding is allowed.
+ * Every tile under the selector whose pieces (symbol, number, mass, name, value, the danger
+ * marker) touch each other or stand out of the tile's border, as lines such as "Mg: symbol ×
+ * number". A piece left off the tile (no width or no height) takes no part. Runs in the page;
+ * half a pixel of rounding is allowed.
  */
 export function tilePieceOffenders(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((tileSelector) => {
@@ -13,16 +14,12 @@ export function tilePieceOffenders(page: Page, selector: string): Promise<string
       const symbol = tile.querySelector('.symbol');
       if (!symbol) continue;
       const label = tile.closest('a')?.getAttribute('aria-label') ?? symbol.textContent;
-      const pieces = [
-        ...(['symbol', 'number', 'mass', 'name'] as const).flatMap((name) => {
+      const pieces = (['symbol', 'number', 'mass', 'name', 'tile-value', 'danger'] as const)
+        .flatMap((name) => {
           const piece = tile.querySelector(`.${name}`);
           return piece ? [{ name, box: piece.getBoundingClientRect() }] : [];
-        }),
-        ...[...tile.querySelectorAll('.danger img')].map((img, i) => ({
-          name: `danger ${i + 1}`,
-          box: img.getBoundingClientRect(),
-        })),
-      ];
+        })
+        .filter(({ box }) => box.width > 0 && box.height > 0);
       const outer = tile.getBoundingClientRect();
       const inner = {
         left: outer.left + tile.clientLeft,

@@ -4,15 +4,15 @@
 export const classTable = [
   ['None', '#000000', '#ffffff'],
   ['Alkali Metal', '#105050', '#d8ffff'],
-  ['Alkaline Earth', '#504010', '#ffffd0'],
-  ['Transition Metal', '#404044', '#d0d0e0'],
-  ['Other Metal', '#404050', '#cccccc'],
-  ['Metalloid', '#404060', '#ccccff'],
+  ['Alkaline Earth', '#5c3810', '#ffffd0'],
+  ['Transition Metal', '#363a48', '#d4d8ec'],
+  ['Other Metal', '#555555', '#bcbcbc'],
+  ['Metalloid', '#3c3c78', '#ccccff'],
   ['Non-metal', '#404000', '#f0f0dc'],
-  ['Halogen', '#1A540F', '#ffffd4'],
-  ['Noble Gas', '#602020', '#ffcccc'],
-  ['Lanthanoid', '#500040', '#ffccdd'],
-  ['Actinoid', '#400040', '#ffddff'],
+  ['Halogen', '#1A540F', '#eeffa8'],
+  ['Noble Gas', '#602020', '#ffc8b4'],
+  ['Lanthanoid', '#701850', '#ffc4e0'],
+  ['Actinoid', '#400040', '#f8dcff'],
 ].map(([name, dark, light]) => ({ name, dark, light }));
 
 const classMembers = {

@@ -18,7 +18,7 @@ export const elementClasses = [
       'Alkali comes from the Arabic al-qaly, the plant ashes from which the first sodium and potassium compounds were obtained',
   },
   {
-    colourDark: '#504010',
+    colourDark: '#5c3810',
     colourLight: '#ffffd0',
     Name: 'Alkaline Earth',
     Description:
@@ -27,8 +27,8 @@ export const elementClasses = [
       'Early chemists called their oxides earths, substances that did not change when heated, and these earths give alkaline solutions in water',
   },
   {
-    colourDark: '#404044',
-    colourLight: '#d0d0e0',
+    colourDark: '#363a48',
+    colourLight: '#d4d8ec',
     Name: 'Transition Metal',
     Description:
       'The transition metals are the metals of groups 3 to 12, in which an inner d shell of electrons is being filled; they are mostly hard, strong and dense, show several oxidation states and form coloured compounds',
@@ -36,8 +36,8 @@ export const elementClasses = [
       'They are named for their place in the table, where they form a bridge between the reactive metals of groups 1 and 2 and the elements of groups 13 to 18',
   },
   {
-    colourDark: '#404050',
-    colourLight: '#cccccc',
+    colourDark: '#555555',
+    colourLight: '#bcbcbc',
     Name: 'Other Metal',
     Description:
       'The other metals, also known as post-transition metals, are the metallic elements to the right of the transition metals, such as aluminium, tin and lead; they are softer, melt at lower temperatures and are less metallic in character than the transition metals',
@@ -45,7 +45,7 @@ export const elementClasses = [
       'They have no traditional group name, so they are simply called the other metals or, after their place in the table, the post-transition metals',
   },
   {
-    colourDark: '#404060',
+    colourDark: '#3c3c78',
     colourLight: '#ccccff',
     Name: 'Metalloid',
     Description:
@@ -63,7 +63,7 @@ export const elementClasses = [
   },
   {
     colourDark: '#1A540F',
-    colourLight: '#ffffd4',
+    colourLight: '#eeffa8',
     Name: 'Halogen',
     Description:
       'The halogens are the very reactive non-metals of group 17, from fluorine to astatine, which lack one electron to fill their outer shell and combine with metals to form salts',
@@ -72,7 +72,7 @@ export const elementClasses = [
   },
   {
     colourDark: '#602020',
-    colourLight: '#ffcccc',
+    colourLight: '#ffc8b4',
     Name: 'Noble Gas',
     Description:
       'The noble gases are the elements of group 18, such as helium, neon and argon; they are colourless, odourless gases whose full outer shells make them almost completely unreactive',
@@ -80,8 +80,8 @@ export const elementClasses = [
       'Like the noble metals gold and platinum, they are called noble because they hardly react with other elements; they were previously called the inert gases until the first xenon compound was made in 1962',
   },
   {
-    colourDark: '#500040',
-    colourLight: '#ffccdd',
+    colourDark: '#701850',
+    colourLight: '#ffc4e0',
     Name: 'Lanthanoid',
     Description:
       'The lanthanoids are the 15 metals from lanthanum to lutetium, in which the 4f shell is being filled; they are so alike chemically that they are hard to separate, and with scandium and yttrium they form the rare earth elements',
@@ -90,7 +90,7 @@ export const elementClasses = [
   },
   {
     colourDark: '#400040',
-    colourLight: '#ffddff',
+    colourLight: '#f8dcff',
     Name: 'Actinoid',
     Description:
       'The actinoids are the 15 radioactive metals from actinium to lawrencium, in which the 5f shell is being filled; only thorium and uranium occur in quantity in nature, and most of the others are made in nuclear reactors or particle accelerators',
