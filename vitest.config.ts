@@ -10,7 +10,6 @@ import { shippedPictures } from './tools/build/shippedPictures.ts';
 const pureTests = [
   'src/model/**/*.test.ts',
   'src/app/routes.test.ts',
-  'src/app/DrawingQueue.test.ts',
   'src/data/**/*.test.ts',
   'src/app/registerServiceWorker.test.ts',
   'src/sw/*.test.ts',

@@ -1,7 +1,6 @@
 // This module is part of the main bundle: keep it small.
 import { useMemo } from 'preact/hooks';
 import { ElementsProvider } from '../pages/ElementsContext';
-import { HydrateInTurn } from '../pages/HydrateInTurn';
 import { UnitsProvider } from '../pages/UnitsContext';
 import { ThemeStyle } from '../theme/ThemeStyle';
 import { AppHeader } from './AppHeader';
@@ -16,19 +15,17 @@ export interface AppFrameProps extends PageAreaProps {
 }
 
 /**
- * What the root draws inside its shared records. The build draws the same frame once more to
+ * What the root renders inside its shared records. The build renders the same frame once more to
  * put the home page into the index page, so the two cannot drift apart.
  */
 export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
-  // The same element at every drawing of the root: a new address redraws the views that read
+  // The same element at every render of the root: a new address renders again the views that read
   // it (the detail pages, the title) through their records, not all eleven pages and the bar.
-  // The provider itself still draws each time, so it measures the view width again.
+  // The provider itself still renders each time, so it measures the view width again.
   const pages = useMemo(
     () => (
       <>
-        <HydrateInTurn part={NavBar}>
-          <NavBar />
-        </HydrateInTurn>
+        <NavBar />
         <PageArea switcher={switcher} missingPage={missingPage} />
         <DocumentTitle report={report} />
       </>

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { AppContext, type AppContextRecord } from './AppContext';
 import { AppFrame } from './AppFrame';
-import { scrollAfterDrawing } from './anchorScroll';
+import { scrollAfterRender } from './anchorScroll';
 import type { PageReport } from './DocumentTitle';
 import { watchFindShortcut } from './findShortcut';
 import { runStartQuery } from './historyBottom';
@@ -16,10 +16,10 @@ import { RouteQuery } from './RouteQuery';
 export interface AppRootProps {
   /**
    * Runs the start: the first navigation, to the start address. By default at once, after the
-   * first drawing; a start that draws its page in a task of its own passes it on to that task.
+   * first render; a start that renders its page in a task of its own passes it on to that task.
    */
   readonly startNavigation?: (start: () => void) => void;
-  /** The run's services, made by the start ahead of the first drawing. */
+  /** The run's services, made by the start ahead of the first render. */
   readonly services: RunServices;
 }
 
@@ -27,7 +27,7 @@ const startNow = (start: () => void) => start();
 
 /** The root view: owns the services of the run, publishes the shared records and routes addresses. */
 export function AppRoot({ startNavigation = startNow, services }: AppRootProps) {
-  // The start happens once: the one given at the first drawing is kept.
+  // The start happens once: the one given at the first render is kept.
   const [runStart] = useState(() => startNavigation);
   const [{ platform, themeHost, rma, switcher }] = useState(services);
   const [routeQuery, setRouteQuery] = useState('');
@@ -50,7 +50,7 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
         setRouteQuery,
         history: window.history,
         location: window.location,
-        scrollToId: (id) => scrollAfterDrawing(document, id),
+        scrollToId: (id) => scrollAfterRender(document, id),
       }),
     [platform, rma, switcher, pageFocus],
   );
@@ -67,7 +67,7 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
   useLayoutEffect(() => {
     const unwatch = watchLinks(document, navigator.navigate);
     // Until the first switch the skeleton's rule shows the home page; keep the others inert.
-    // Marked only, not shown: behind another start page the table is drawn later.
+    // Marked only, not shown: behind another start page the table is rendered when first shown.
     switcher.markHiddenPages();
     return unwatch;
   }, [navigator, switcher]);
@@ -77,7 +77,7 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
     // Before the navigator's own listener, so that it knows the switch comes from a move back.
     const unwatchFocus = pageFocus.watch(window);
     window.addEventListener('popstate', navigator.onPop);
-    // The page view's back-button event, or the native shell's notice: one per press.
+    // The browser's back-button event, or the native shell's notice: one per press.
     const stopBackButton = platform.onBackButton(navigator.onHardwareBack);
     window.addEventListener('keydown', navigator.onKeyDown);
     watchFindShortcut(document, navigator.navigate);
@@ -86,7 +86,7 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
       navigator.start(runStartQuery());
       pageFocus.start();
     });
-    // A hot reload draws the root anew: its predecessor's listeners go with it.
+    // A hot reload renders the root anew: its predecessor's listeners go with it.
     return () => {
       unwatchFocus();
       window.removeEventListener('popstate', navigator.onPop);

@@ -32,6 +32,20 @@ const secondaryItems: readonly NavItem[] = [
 ];
 
 /**
+ * What a page link of the bar shows: its icon and label on a face styled like the bar's button.
+ * A button inside a link would be interactive content inside interactive content: the link alone
+ * is the control, and it carries the name (title or accessible label) the button carried.
+ */
+function NavItemFace({ item }: { readonly item: NavItem }) {
+  return (
+    <span class="nav-face">
+      <span class={`navbar-icon ${item.icon}`} aria-hidden="true" />
+      <span class="navbar-label">{item.label}</span>
+    </span>
+  );
+}
+
+/**
  * The bar of page links; "more..." shows and hides the secondary items. While they show, Escape,
  * a click or tap outside the bar and focus leaving it all fold them away again; the outside click
  * does only that, so a user closing the bar does not also open the tile under their finger.
@@ -89,12 +103,10 @@ export function NavBar() {
             key={item.address}
             href={item.address}
             class={item.icon === 'icon-chevron-left' ? 'back-nav' : undefined}
+            title={item.name}
             onClick={collapse}
           >
-            <button type="button" tabIndex={-1} title={item.name}>
-              <span class={`navbar-icon ${item.icon}`} aria-hidden="true" />
-              <span class="navbar-label">{item.label}</span>
-            </button>
+            <NavItemFace item={item} />
           </a>
         ))}
         <button
@@ -110,11 +122,14 @@ export function NavBar() {
       </div>
       <div class="secondary-nav" id="secondary-nav">
         {secondaryItems.map((item) => (
-          <a key={item.address} href={item.address} onClick={collapse} tabIndex={expanded ? 0 : -1}>
-            <button type="button" tabIndex={-1} aria-label={item.name}>
-              <span class={`navbar-icon ${item.icon}`} aria-hidden="true" />
-              <span class="navbar-label">{item.label}</span>
-            </button>
+          <a
+            key={item.address}
+            href={item.address}
+            aria-label={item.name}
+            onClick={collapse}
+            tabIndex={expanded ? 0 : -1}
+          >
+            <NavItemFace item={item} />
           </a>
         ))}
       </div>

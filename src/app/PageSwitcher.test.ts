@@ -50,7 +50,7 @@ describe('PageSwitcher', () => {
     expect(inertIds()).toEqual(['page-home', 'page-help', 'page-about']);
   });
 
-  it('marks articles drawn anew by the page it shows, whatever the rule now says', () => {
+  it('marks articles rendered anew by the page it shows, whatever the rule now says', () => {
     const switcher = new PageSwitcher(document);
     switcher.show('about');
     document.body.innerHTML =
@@ -61,28 +61,22 @@ describe('PageSwitcher', () => {
     expect(inertIds()).toEqual(['page-home', 'page-help']);
   });
 
-  it('marks the hidden pages not shown yet, and no page once it has been shown', () => {
+  it('renders a page first shown before it becomes visible, and only the first time', () => {
     const switcher = new PageSwitcher(document);
-    const unseenIds = () => [...document.querySelectorAll('article[data-unseen]')].map((a) => a.id);
-    const seen: string[][] = [];
-    // A run that starts on home: the others are hidden and were never shown.
-    switcher.drawing.start('home');
-    switcher.markHiddenPages();
-    seen.push(unseenIds());
-    switcher.show('help');
-    seen.push(unseenIds());
-    // Home and help, hidden again after they were shown, keep their layout: no mark.
-    switcher.show('about');
-    seen.push(unseenIds());
-    expect(seen).toEqual([['page-help', 'page-about'], ['page-about'], []]);
-  });
-
-  it('completes a page through its drawing queue before it becomes visible', () => {
-    const switcher = new PageSwitcher(document);
-    const helpVisible: boolean[] = [];
+    const rendered: [string, boolean][] = [];
     const rule = () => document.getElementById('dynamic-page-switcher')?.textContent ?? '';
-    switcher.drawing.add('help', () => helpVisible.push(rule().includes('page-help')));
-    switcher.show('help');
-    expect([helpVisible, rule().includes('page-help')]).toEqual([[false], true]);
+    switcher.onFirstShow((name) => rendered.push([name, rule().includes(`page-${name}`)]));
+    switcher.start('home');
+    for (const name of ['help', 'home', 'help', 'about']) switcher.show(name);
+    expect(rendered).toEqual([
+      ['help', false],
+      ['about', false],
+    ]);
+    expect(['home', 'help', 'about', 'search'].map((name) => switcher.wasShown(name))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { scrollAfterDrawing } from './anchorScroll';
+import { scrollAfterRender } from './anchorScroll';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -13,26 +13,26 @@ function anchor(order: string[]): HTMLElement {
   return section;
 }
 
-describe('scrollAfterDrawing', () => {
-  it('scrolls to the anchor after the drawing queued before it, not at once', async () => {
+describe('scrollAfterRender', () => {
+  it('scrolls to the anchor after the render queued before it, not at once', async () => {
     const order: string[] = [];
     document.body.append(anchor(order));
-    // The view library draws a changed record in a microtask of its own.
-    queueMicrotask(() => order.push('drawn'));
-    scrollAfterDrawing(document, 'detail-top');
+    // Preact renders a changed record in a microtask of its own.
+    queueMicrotask(() => order.push('rendered'));
+    scrollAfterRender(document, 'detail-top');
     expect(order).toEqual([]);
     await Promise.resolve();
-    expect(order).toEqual(['drawn', 'scrolled']);
+    expect(order).toEqual(['rendered', 'scrolled']);
   });
 
-  it('leaves a page without the anchor where it is, also once the anchor is drawn', async () => {
+  it('leaves a page without the anchor where it is, also once the anchor is rendered', async () => {
     const order: string[] = [];
     queueMicrotask(() => {
       document.body.append(anchor(order));
-      order.push('drawn');
+      order.push('rendered');
     });
-    scrollAfterDrawing(document, 'detail-top');
+    scrollAfterRender(document, 'detail-top');
     await Promise.resolve();
-    expect(order).toEqual(['drawn']);
+    expect(order).toEqual(['rendered']);
   });
 });

@@ -41,7 +41,7 @@ export function loadOtherPages(): Promise<OtherPages> {
 }
 
 /**
- * What the start page waits for before its first drawing. An element's page, the one most
+ * What the start page waits for before its first render. An element's page, the one most
  * addresses from outside name, has a chunk of its own: the nine others follow after it is shown.
  */
 export function loadStartPage(): Promise<LoadedPages> {

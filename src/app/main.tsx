@@ -1,75 +1,84 @@
 // This module is part of the main bundle: keep it small.
 import { hydrate, render } from 'preact';
+import { WIDE_VIEW } from '../model/displayDefaults';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { nextTask } from '../platform/nextTask';
 import { currentViewportExtent } from '../platform/viewportWatch';
 import { AppRoot } from './AppRoot';
 import { createServices } from './createServices';
 import { markHistoryBottom } from './historyBottom';
-import { hydrateInTurns } from './hydrationTurns';
 import { loadStartPage } from './loadOtherPages';
+import {
+  beginStartPageRender,
+  endStartup,
+  isPrerenderKept,
+  markStartedWithoutPrerender,
+  prepareForHydration,
+} from './prerenderedPage';
 import { registerServiceWorker } from './registerServiceWorker';
-import { endStartup, keptSnapshot, prepareSnapshot, startWithoutSnapshot } from './startupHandover';
 
 registerServiceWorker();
 
 markHistoryBottom(history, location);
 
+/**
+ * The start: hydrates the prerendered page when the inline start-up script kept it, and otherwise
+ * renders the frame and the start page in place of "Loading...".
+ */
 async function start(base: HTMLElement): Promise<void> {
-  const variant = keptSnapshot(document);
-  if (variant) {
-    // The index page already shows the home page as the root draws it: take it over as it is,
+  if (isPrerenderKept(document)) {
+    // The index page already shows the home page as the root renders it: hydrate it as it is,
     // once it is on screen. A script that arrives early would otherwise run first.
     await new Promise<void>((resolve) => afterFirstPaint(resolve));
-    // Measured now, while the painted layout is current: asked for in the middle of the
-    // take-over, the size would have the page view lay the whole page out there and then.
-    currentViewportExtent('Width');
+    // Measured now, while the painted layout is current: asked for in the middle of hydration,
+    // the size would have the browser lay the whole page out there and then.
+    const width = currentViewportExtent('Width');
     // The services (the theme engine reads the stored choices and works out the sheet) and the
-    // drawing made ready in a task of their own: the take-over's first task then only hydrates.
+    // prepared page in a task of their own: the next task then only hydrates.
     const services = createServices();
-    prepareSnapshot(base, variant);
+    prepareForHydration(base, width >= WIDE_VIEW);
     await nextTask();
-    hydrateInTurns(() => hydrate(<AppRoot services={services} />, base));
-  } else {
-    // Without a drawing to keep, the first content the user sees is drawn with everything it
-    // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
-    // the code has arrived. A failed load still draws the frame and the home page.
-    // (The start-up check has the page's fonts looked up meanwhile, and the services are made
-    // in a task of their own: the task that draws the frame is then shorter.)
-    const loaded = loadStartPage().catch(() => undefined);
-    await nextTask();
-    // Measured while the page holds only "Loading...": asked for in the middle of the drawing,
-    // the size would have the page view lay the half-drawn frame out there and then.
-    currentViewportExtent('Width');
-    const services = createServices();
-    await loaded;
-    // The frame is drawn first, in the task that evaluated the code (a task between them put
-    // the start page's largest paint later), hidden by the index page's rule with "Loading..."
-    // kept on screen beside it; the start page is drawn in the next task, both shown together.
-    const loading = base.querySelector(':scope > .startup-loading');
-    if (loading) base.before(loading);
-    base.textContent = '';
-    render(
-      <AppRoot
-        services={services}
-        startNavigation={(start) =>
-          void nextTask().then(() => {
-            try {
-              start();
-            } finally {
-              startWithoutSnapshot(document);
-              loading?.remove();
-              endStartup(document);
-              afterFirstPaint(() => afterFirstPaint(() => void showHeaderFontWhenLoaded(document)));
-            }
-          })
-        }
-      />,
-      base,
-    );
+    hydrate(<AppRoot services={services} />, base);
+    endStartup(document);
     return;
   }
-  endStartup(document);
+  // Without a prerender to keep, the first content the user sees is rendered with everything it
+  // needs (another start page, a colouring of the tiles by property): keep "Loading..." until
+  // the code has arrived. A failed load still renders the frame and the home page.
+  // (The inline script has the page's fonts looked up meanwhile, and the services are made in
+  // a task of their own: the task that renders the frame is then shorter.)
+  const loaded = loadStartPage().catch(() => undefined);
+  await nextTask();
+  // Measured while the page holds only "Loading...": asked for in the middle of the render,
+  // the size would have the browser lay the half-rendered frame out there and then.
+  currentViewportExtent('Width');
+  const services = createServices();
+  await loaded;
+  // The frame is rendered first, in the task that evaluated the code (a task between them put
+  // the start page's largest paint later), hidden by the index page's rule with "Loading..."
+  // kept on screen beside it; the start page is rendered in the next task, both shown together.
+  const loading = base.querySelector(':scope > .startup-loading');
+  if (loading) base.before(loading);
+  base.textContent = '';
+  beginStartPageRender();
+  render(
+    <AppRoot
+      services={services}
+      startNavigation={(navigateToStart) =>
+        void nextTask().then(() => {
+          try {
+            navigateToStart();
+          } finally {
+            markStartedWithoutPrerender(document);
+            loading?.remove();
+            endStartup(document);
+            afterFirstPaint(() => afterFirstPaint(() => void showHeaderFontWhenLoaded(document)));
+          }
+        })
+      }
+    />,
+    base,
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
-// Run by the build, never in the page view: draws the frame with the home page, as the root
-// draws it before any setting has been chosen, for the built index page to carry.
+// Run by the build, never in the browser: renders the frame with the home page, as the root
+// renders it on a wide view before any setting has been chosen, for the built index page to carry.
 import { renderToString } from 'preact-render-to-string';
 import { accentColour } from '../platform/accentColour';
 import type { PlatformName } from '../platform/platformName';
@@ -10,23 +10,15 @@ import { AppConfig } from './AppConfig';
 import { AppFrame } from './AppFrame';
 import { PageSwitcher } from './PageSwitcher';
 
-export interface PrerenderedFrame {
-  /** The frame as drawn on a narrow and on a wide view; only the home page tells them apart. */
-  readonly narrow: string;
-  readonly wide: string;
-  /** The theme style sheets of the default theme, light and dark, for a page view without touch. */
-  readonly lightSheet: string;
-  readonly darkSheet: string;
-}
-
 /** Views this wide and wider show names and hazard markers on the tiles by default. */
-const widths = { narrow: 390, wide: 1280 };
+const wideWidth = 1280;
 
-function buildPlatform(theme: string): ThemePlatform {
+/** The browser as the build stands in for it: no touch, nothing stored, the light theme. */
+function buildPlatform(): ThemePlatform {
   const platform: PlatformName = 'Browser';
   return {
     getAccentColour: () => accentColour(AppConfig.AccentColour, platform),
-    getDefaultTheme: () => AppConfig.DefaultTheme || theme,
+    getDefaultTheme: () => AppConfig.DefaultTheme || 'light',
     getPlatform: () => platform,
     isTouchEnabled: () => false,
     // Nothing is stored at build time: every choice has its default.
@@ -34,29 +26,21 @@ function buildPlatform(theme: string): ThemePlatform {
   };
 }
 
-function drawFrame(width: number): string {
-  // The few page-view facts the frame reads while it draws.
+/** The frame with the home page; a narrow view hides and then removes the wide-only parts. */
+export function prerenderFrame(width = wideWidth): string {
+  // The few browser facts the frame reads while it renders.
   Object.assign(globalThis, { innerWidth: width, window: globalThis, location: { search: '' } });
-  const engine = new ThemeEngine(buildPlatform('light'), width);
+  const engine = new ThemeEngine(buildPlatform(), width);
   // The index page carries the sheet in its head, where start-up can swap in the user's own.
   const theme = { ...themeContextRecord(engine, () => undefined), styles: '' };
   return renderToString(
     <ThemeContext.Provider value={theme}>
       <AppFrame
         report={{ current: null }}
-        // Nothing is switched while drawing: the switcher's page is the skeleton's home.
+        // Nothing is switched while rendering: the switcher's page is the skeleton's home.
         switcher={new PageSwitcher(undefined as unknown as Document)}
         missingPage={false}
       />
     </ThemeContext.Provider>,
   );
-}
-
-export function prerenderFrame(): PrerenderedFrame {
-  return {
-    narrow: drawFrame(widths.narrow),
-    wide: drawFrame(widths.wide),
-    lightSheet: new ThemeEngine(buildPlatform('light'), widths.wide).styles,
-    darkSheet: new ThemeEngine(buildPlatform('dark'), widths.wide).styles,
-  };
 }

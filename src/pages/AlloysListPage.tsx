@@ -1,5 +1,4 @@
 import { useMemo } from 'preact/hooks';
-import { usePortion } from '../app/usePortion';
 import type { ElementModel } from '../model/ElementModel';
 import { CatalogueLink } from './CatalogueLink';
 import { ElementTileLink } from './ElementTileLink';
@@ -40,14 +39,12 @@ export function AlloysListPage() {
       )),
     [model],
   );
-  // Hidden at start, the list is drawn a few dozen rows at a time.
-  const drawnCount = usePortion(rows.length, 15);
   return (
     <article id="page-alloyslist">
       <section>
         <h2>List of Common Alloys</h2>
         <table class="alloy-list">
-          <tbody>{rows.slice(0, drawnCount)}</tbody>
+          <tbody>{rows}</tbody>
         </table>
       </section>
     </article>

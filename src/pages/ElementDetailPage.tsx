@@ -1,6 +1,6 @@
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { isRenderingStartPage } from '../app/prerenderedPage';
 import { useRouteQuery } from '../app/RouteQuery';
-import { useStagedParts } from '../app/useStagedParts';
 import { replaceAddress } from '../app/replaceAddress';
 import { elementAddress, routeCompare, routeItem } from '../app/routes';
 import { comparedSet, comparedSetNote } from '../model/comparedSet';
@@ -12,6 +12,7 @@ import { ElementNeighbourLinks } from './ElementNeighbourLinks';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
 import { useElements } from './ElementsContext';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { elementForRoute } from './elementDetailText';
 
 /** Everything known about the element that the address's item names by its symbol. */
@@ -25,12 +26,13 @@ export function ElementDetailPage() {
   const [kept, setKept] = useState({ routeQuery, symbols: fromAddress ?? [] });
   const symbols = kept.routeQuery === routeQuery ? kept.symbols : (fromAddress ?? kept.symbols);
   if (kept.routeQuery !== routeQuery) setKept({ routeQuery, symbols });
-  // A start draws the page in three steps, each laid out and painted before the next: the top
-  // with the description, the rest of the general section, then the tables. Each step's layout
-  // is a short task, and the fonts of each new text size are looked up in its own. The tables'
-  // section is there from the start, empty until then, so that the columns never change.
-  const drawn = useStagedParts(3);
-  const tablesDrawn = drawn > 2;
+  // As the start page, the property tables follow a frame after the rest: the top and the
+  // description, which the user waits for, are laid out and painted sooner. Their section is
+  // there from the start, empty until then, so that nothing moves.
+  const [tablesLater, setTablesLater] = useState(isRenderingStartPage);
+  useEffect(() => {
+    if (tablesLater) afterFirstPaint(() => setTablesLater(false));
+  }, [tablesLater]);
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -60,10 +62,10 @@ export function ElementDetailPage() {
         <ElementOverview element={element} />
       </section>
       <section>
-        <ElementGeneral element={element} complete={drawn > 1} />
+        <ElementGeneral element={element} />
       </section>
       <section>
-        {tablesDrawn && (
+        {!tablesLater && (
           <ElementProperties
             element={element}
             compared={compared.elements}

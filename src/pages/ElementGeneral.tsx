@@ -13,23 +13,14 @@ const alloyAddress = (name: string) => pageAddress('alloydetail', name);
 // The structure pictures are square.
 const crystalPictureSize = 320;
 
-/**
- * The description, notes, ores, alloys, applications, crystal structure and article link. The
- * description alone while not `complete`: a start draws the rest in a step of its own.
- */
-export function ElementGeneral({
-  element,
-  complete,
-}: {
-  readonly element: ElementRecord;
-  readonly complete: boolean;
-}) {
+/** The description, notes, ores, alloys, applications, crystal structure and article link. */
+export function ElementGeneral({ element }: { readonly element: ElementRecord }) {
   const { model } = useElements();
   return (
     <>
       <h2>General</h2>
       <p>{model.getDescription(element)}</p>
-      {complete && <GeneralRest element={element} />}
+      <GeneralRest element={element} />
     </>
   );
 }

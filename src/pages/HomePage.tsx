@@ -1,21 +1,15 @@
 import { useMemo, useReducer } from 'preact/hooks';
-import { usePortion } from '../app/usePortion';
-import { GRID_ROWS } from '../model/tileGrid';
 import { highlightedClass, nextLegendHighlight } from '../model/classLegend';
 import { ClassLegend } from './ClassLegend';
 import { ColourByControls } from './ColourByControls';
 import { ColourLegendSlot } from './ColourLegendSlot';
-import { HydrateInTurn } from './HydrateInTurn';
 import { PeriodicTableGrid } from './PeriodicTableGrid';
 
 export function HomePage() {
   const [legend, dispatch] = useReducer(nextLegendHighlight, {});
   const highlighted = highlightedClass(legend);
-  // Behind another start page the hidden table is drawn a few rows per step of the queue. The
-  // colouring paints the tiles that are there when it is drawn, so it follows the last row.
-  const rows = usePortion(GRID_ROWS, 2);
-  // The same grid element at every drawing: a highlight redraws the legend, never the 180 cells.
-  const grid = useMemo(() => <PeriodicTableGrid rows={rows} />, [rows]);
+  // The same grid element at every render: a highlight renders the legend again, never the 180 cells.
+  const grid = useMemo(() => <PeriodicTableGrid />, []);
   return (
     <article id="page-home">
       <section
@@ -25,14 +19,10 @@ export function HomePage() {
         }}
       >
         <h1 class="visually-hidden">Periodic table of the elements</h1>
-        <HydrateInTurn part={ColourByControls}>
-          <ColourByControls />
-        </HydrateInTurn>
+        <ColourByControls />
         {grid}
-        {rows === GRID_ROWS && <ColourLegendSlot />}
-        <HydrateInTurn part={ClassLegend}>
-          <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />
-        </HydrateInTurn>
+        <ColourLegendSlot />
+        <ClassLegend highlighted={highlighted} pinned={legend.pinned} onEvent={dispatch} />
       </section>
     </article>
   );

@@ -1,4 +1,3 @@
-import { usePortion } from '../app/usePortion';
 import { CatalogueLink } from './CatalogueLink';
 import { useElements } from './ElementsContext';
 
@@ -10,8 +9,6 @@ const widening = '\u00a0'.repeat(12);
 export function OresListPage() {
   const { model } = useElements();
   const ores = model.getOres();
-  // Hidden at start, the list is drawn a dozen rows at a time: each formula is parsed markup.
-  const drawnCount = usePortion(ores.length, 13);
   return (
     <article id="page-oreslist">
       <section>
@@ -26,7 +23,7 @@ export function OresListPage() {
             </tr>
           </thead>
           <tbody>
-            {ores.slice(0, drawnCount).map((ore) => (
+            {ores.map((ore) => (
               <tr key={ore.Name}>
                 <td>
                   <CatalogueLink page="oredetail" name={ore.Name} />

@@ -2,10 +2,9 @@
 import { useMemo } from 'preact/hooks';
 import { elementAddress } from '../app/routes';
 import { elementTiles } from '../data/elementTiles';
-import { GRID_COLUMNS, GRID_ROWS, tileGrid } from '../model/tileGrid';
+import { GRID_COLUMNS, tileGrid } from '../model/tileGrid';
 import { ElementTile, tileLabel } from './ElementTile';
 import { useDisplaySettings } from './ElementsContext';
-import { HydrateInTurn } from './HydrateInTurn';
 import { followGridKey, makeTabStop } from './gridFocus';
 
 const grid = tileGrid(elementTiles);
@@ -18,10 +17,7 @@ interface GridFlags {
   readonly showDangerous: boolean;
 }
 
-/**
- * One row of eighteen cells, each a linked tile or an empty placeholder. While the program
- * takes the drawn page over, a row may wait for a later task (its drawn cells stay as they are).
- */
+/** One row of eighteen cells, each a linked tile or an empty placeholder. */
 function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }) {
   return (
     <div class="table-row">
@@ -48,11 +44,7 @@ function GridRow({ r, flags }: { readonly r: number; readonly flags: GridFlags }
 
 /** The ten rows of the table. */
 function gridCells(flags: GridFlags) {
-  return grid.map((_, r) => (
-    <HydrateInTurn key={r} part={grid[r]}>
-      <GridRow r={r} flags={flags} />
-    </HydrateInTurn>
-  ));
+  return grid.map((_, r) => <GridRow key={r} r={r} flags={flags} />);
 }
 
 /** Where the lanthanoids and actinoids would stand in group 3: the numbers of the series. */
@@ -69,10 +61,10 @@ const seriesMarkers = (
 
 const groupNumbers = Array.from({ length: GRID_COLUMNS }, (_, i) => i + 1);
 
-/** The periodic table: group numbers above ten rows of eighteen cells (the first `rows` of them). */
-export function PeriodicTableGrid({ rows = GRID_ROWS }: { readonly rows?: number }) {
+/** The periodic table: group numbers above ten rows of eighteen cells. */
+export function PeriodicTableGrid() {
   const { showMassNumber, showName, showNameTooltip, showDangerous } = useDisplaySettings();
-  // Built once and again only when a flag changes; tiles redraw their own colours.
+  // Built once and again only when a flag changes; tiles render their own colours again.
   const cells = useMemo(
     () => gridCells({ showMassNumber, showName, showNameTooltip, showDangerous }),
     [showMassNumber, showName, showNameTooltip, showDangerous],
@@ -87,8 +79,8 @@ export function PeriodicTableGrid({ rows = GRID_ROWS }: { readonly rows?: number
           </div>
         ))}
       </div>
-      {cells.slice(0, rows)}
-      {rows === GRID_ROWS && seriesMarkers}
+      {cells}
+      {seriesMarkers}
       {/* The table's own empty space between groups 2 and 13 in the first three periods. */}
       <div class="tile-preview" />
     </div>

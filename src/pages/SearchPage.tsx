@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'preact/hooks';
-import { usePortion } from '../app/usePortion';
 import { orderedElements } from '../model/descendingOrder';
 import { findElements } from '../model/elementFind';
 import { DescendingToggle } from './DescendingToggle';
@@ -37,13 +36,11 @@ export function SearchPage() {
     () => new Map(model.getElements().map((e) => [e.Symbol, <ElementTileLink element={e} />])),
     [model],
   );
-  // Worked out once per choice, not again for each portion of the list drawn in the meantime.
+  // Worked out once per choice, not again at every render.
   const shown = useMemo(
     () => findElements(orderedElements(filterKey, orderKey, model, descending), query),
     [filterKey, orderKey, model, descending, query],
   );
-  // Hidden at start, the list is drawn a few dozen entries at a time.
-  const drawnCount = usePortion(shown.length, 20);
   const filterCaption = model.searchFilterOptions.find((o) => o.value === filterKey)?.text;
   return (
     <article id="page-search">
@@ -72,7 +69,7 @@ export function SearchPage() {
           setValue={setFilterKey}
         />
         <ul class="search-list" ref={list}>
-          {shown.slice(0, drawnCount).map((element) => (
+          {shown.map((element) => (
             <li key={element.Symbol} class="search-entry">
               {tiles.get(element.Symbol)}
               <div class="element-summary">

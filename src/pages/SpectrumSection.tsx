@@ -1,5 +1,4 @@
 // This module is part of the main bundle: keep it small.
-import { usePageShown } from '../app/usePageShown';
 import type { ElementRecord } from '../data/ElementRecord';
 import { linesOutsideOnly } from '../data/linesOutsideOnly';
 import { isShippedPicture } from '../data/shippedPictures';
@@ -30,7 +29,8 @@ const loadChart = onDemand(
 export function SpectrumSection({ element }: { element: ElementRecord }) {
   // A spectrum is drawn for every element with measured visible lines, and only for those.
   const shipped = isShippedPicture(spectrumPath(element));
-  const Chart = useLoadedAfterPaint(loadChart, usePageShown() && shipped);
+  // Fetched once the page renders, which is when it is first shown.
+  const Chart = useLoadedAfterPaint(loadChart, shipped);
   return (
     <>
       <h2 id="detail-spectrum">Emission Spectrum</h2>

@@ -1,16 +1,14 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { usePageShown } from '../app/usePageShown';
 import { loadedUserAgentParser, loadUserAgentParser } from '../platform/userAgentParser';
 
 /**
  * Whether the full user-agent parser has arrived. Only the diagnostics lines need what it tells
- * beyond the platform, so it is asked for when their page is first shown, not at start.
+ * beyond the platform, so it is asked for when their page is first rendered (its first show).
  */
 export function useUserAgentDetails(): boolean {
-  const shown = usePageShown();
   const [ready, setReady] = useState(() => loadedUserAgentParser() !== undefined);
   useLayoutEffect(() => {
-    if (ready || !shown) return undefined;
+    if (ready) return undefined;
     let live = true;
     loadUserAgentParser().then(
       () => live && setReady(true),
@@ -19,6 +17,6 @@ export function useUserAgentDetails(): boolean {
     return () => {
       live = false;
     };
-  }, [ready, shown]);
+  }, [ready]);
   return ready;
 }

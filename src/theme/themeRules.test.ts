@@ -37,13 +37,13 @@ describe('themeRules, the light defaults on a desktop', () => {
         '.theme-controlforeground-colour { color: #000000; }',
         '.theme-controlbackground-colour { background-color: #e6e6e6; }',
         `body { color: #000000; background-color: #FFFFFF; font-family: ${SANS}; }`,
-        'body nav, body nav button, .navbar-icon { color: #000000; background-color: #e6e6e6; }',
+        'body nav, body nav button, body .nav-face, .navbar-icon { color: #000000; background-color: #e6e6e6; }',
         'button, input, select { color: #000000; }',
         'body header { background-color: #e6e6e6; }',
         'body header h1 { color: #000000; }',
         'button { color: #000000; background-color: #e6e6e6; border-color: #000000; }',
         'button:disabled { color: inherit; background-color: inherit; border-color: inherit; }',
-        'button:hover, button:active { color: #000000; background-color: #FFFFFF; }',
+        'button:hover, button:active, nav a:hover > .nav-face, nav a:active > .nav-face { color: #000000; background-color: #FFFFFF; }',
         'input, select { color: #000000; background-color: #FFFFFF; border-color: #000000; }',
         'input:hover, input:active, select:hover, select:active { color: #000000; background-color: #e6e6e6; }',
         'select option:checked { color: #e6e6e6; background-color: #000000; }',
@@ -99,7 +99,7 @@ describe('themeRules colours', () => {
   ])('%s on %s: bars on %s in %s', (kind, platform, barBg, barFg) => {
     const lines = rules(sheetText({ kind, platform, accent: '#20B2AA' }));
     expect(lines[5]).toBe(
-      `body nav, body nav button, .navbar-icon { color: ${barFg}; background-color: ${barBg}; }`,
+      `body nav, body nav button, body .nav-face, .navbar-icon { color: ${barFg}; background-color: ${barBg}; }`,
     );
     expect(lines[7]).toBe(`body header { background-color: ${barBg}; }`);
     expect(lines[8]).toBe(`body header h1 { color: ${barFg}; }`);

@@ -26,7 +26,7 @@ export function themeRules(sheet: ThemeSheet): string {
     ['.theme-controlbackground-colour', [['background-color', c.controlBackground]]],
     ['body', [...page(c), ['font-family', sheet.fontFamily]]],
     [
-      'body nav, body nav button, .navbar-icon',
+      'body nav, body nav button, body .nav-face, .navbar-icon',
       [
         ['color', c.barForeground],
         ['background-color', c.barBackground],
@@ -44,7 +44,7 @@ export function themeRules(sheet: ThemeSheet): string {
         ['border-color', 'inherit'],
       ],
     ],
-    ['button:hover, button:active', page(c)],
+    ['button:hover, button:active, nav a:hover > .nav-face, nav a:active > .nav-face', page(c)],
     ['input, select', [...page(c), ['border-color', c.controlForeground]]],
     ['input:hover, input:active, select:hover, select:active', control(c)],
     [

@@ -110,8 +110,8 @@ test.describe('addresses', () => {
   }) => {
     await page.goto('index.html');
     await appReady(page);
-    // Every page has drawn its content once the last one in the page area has.
-    await expect(page.locator('#page-rating h1, #page-rating h2').first()).toBeAttached();
+    // The pages' code has arrived; each page renders its content when first shown.
+    await page.waitForLoadState('networkidle');
     const shown = await showEach(
       page,
       cases.map(([address]) => address),

@@ -113,8 +113,8 @@ test('the isotope table is a chunk of its own, fetched when an element is first 
   // Nothing in the page itself asks for it ahead of time.
   expect(await response!.text()).not.toMatch(/assets\/isotopes-/);
   await appReady(page);
-  // Every page drawn, the detail page too (with no element yet): still not fetched.
-  await expect(page.locator('#page-rating')).not.toBeEmpty();
+  // Every page's code arrived, the detail page's too: still not fetched.
+  await page.waitForLoadState('networkidle');
   const isChunk = (path: string) => /\/assets\/isotopes-[\w-]+\.js$/.test(path);
   expect(scripts.filter(isChunk)).toEqual([]);
   await follow(page, '?page=detail&item=Fe');

@@ -166,6 +166,7 @@ test.describe('opened from home, one element after another', () => {
       return found;
     });
     expect(seen).toEqual([
+      // The first element's page is rendered by the switch, before the scroll to its top.
       { symbol: 'H', inFrame: { name: 'Hydrogen', z: '1' }, atTop: true, focus: 'Hydrogen' },
       { symbol: 'Fe', inFrame: { name: 'Iron', z: '26' }, atTop: true, focus: 'Iron' },
       { symbol: 'U', inFrame: { name: 'Uranium', z: '92' }, atTop: true, focus: 'Uranium' },

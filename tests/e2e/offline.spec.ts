@@ -20,13 +20,16 @@ test.describe('the built app', () => {
       '<title>Application</title>',
       '<style id="dynamic-page-switcher">',
       'article#page-home { width: 100%; left: 0; opacity: 1; overflow-y: auto; transition: opacity 0.2s ease-out }',
-      // Fetched at low priority: the drawn home page in the body does not wait for it.
+      // Fetched at low priority: the prerendered home page in the body does not wait for it.
       '<script type="module" src="app.js" fetchpriority="low"></script>',
       // The two style sheets, inside the page: the first paint waits for no other file.
       '<style>\n/* Corvane base style sheet',
       '<style>\n/* Application style sheet',
       '<div id="app-base">',
-      '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
+      // The skeleton's "Loading..." header; the prerendered frame's header, after it, keeps the
+      // identifier, which an id may name only once.
+      '<header class="startup-loading"><h1>Loading...</h1></header>',
+      '<header id="header">',
     ];
     const positions = order.map((part) => html.indexOf(part));
     expect(

@@ -7,10 +7,19 @@ test('no page asks for a file the build does not have', async ({ page }) => {
   page.on('response', (response) => {
     if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
   });
-  page.on('requestfailed', (request) => missing.push(`failed ${request.url()}`));
+  // A picture the next address replaces before it has arrived is cut short, not missing: a file
+  // the build lacks is answered 404 above.
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED')
+      missing.push(`failed ${request.url()}`);
+  });
   await page.goto('index.html');
   await appReady(page);
-  // Every element, ore and alloy page, and every other page, in one run.
+  // Every element, ore and alloy page, and every other page, in one run: the lists name them
+  // once shown.
+  await follow(page, '?page=oreslist');
+  await expect(page.locator('#page-oreslist a[href*="oredetail"]').first()).toBeAttached();
+  await follow(page, '?page=alloyslist');
   await expect(page.locator('#page-alloyslist a[href*="alloydetail"]').first()).toBeAttached();
   const addresses = await page.evaluate(() => [
     ...new Set(

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appReady, expectVisiblePage } from './fixtures';
+import { appReady, expectVisiblePage, follow } from './fixtures';
 
 const KEY = 'app.elementa.table_';
 const RESET_MESSAGE =
@@ -23,9 +23,11 @@ const CAPTIONS = [
   'Show dangerous elements on tile:',
 ];
 
+/** Opens the settings page from the home page, whose tiles (hidden then) the colours name. */
 async function openSettings(page: Page): Promise<void> {
-  await page.goto('index.html?page=settings');
+  await page.goto('index.html');
   await appReady(page);
+  await follow(page, '?page=settings');
   await expectVisiblePage(page, 'page-settings');
 }
 
@@ -40,7 +42,7 @@ async function colours(page: Page) {
       page: background('body'),
       bar: background('#app-base > nav'),
       header: background('#header'),
-      // The home page is hidden here, and the page view may skip restyling a hidden page: the
+      // The home page is hidden here, and the browser may skip restyling a hidden page: the
       // tile's own colour is what the next visit shows.
       tile:
         document.querySelector<HTMLElement>(
@@ -101,7 +103,8 @@ test.describe('themes', () => {
     await page.reload();
     await appReady(page);
     await expect(themeSelect(page)).toHaveValue('dark');
-    // Behind the settings page as the start page, the table is drawn in a later step.
+    // Behind the settings page as the start page, the table is rendered when first shown.
+    await follow(page, '?page=home');
     await expect.poll(() => colours(page)).toMatchObject(DARK);
     expect((await storedSettings(page))[`${KEY}currentTheme`]).toBe('dark');
   });

@@ -5,15 +5,15 @@ import { appReady, builtFiles, expectVisiblePage } from './fixtures';
 
 const key = (name: string) => `app.elementa.table_${name}`;
 
-/** Until the program has taken over: the early marks gone and the other pages drawn. */
-async function takenOver(page: Page): Promise<void> {
+/** Until the program has hydrated the page (or rendered it) and fetched the other pages' code. */
+async function started(page: Page): Promise<void> {
   await appReady(page);
   await page.waitForFunction(
     () =>
-      document.querySelector('#page-home:not([data-drawn])') !== null &&
-      !document.getElementById('startup-theme') &&
-      document.querySelector('#page-search section') !== null,
+      document.querySelector('#page-home:not([data-prerendered])') !== null &&
+      !document.getElementById('startup-theme'),
   );
+  await page.waitForLoadState('networkidle');
 }
 
 /**
@@ -25,23 +25,23 @@ function keepParsedTiles() {
   Object.assign(window, { kept });
   document.addEventListener('readystatechange', () => {
     if (document.readyState !== 'interactive') return;
-    // The start-up check has run by now and named the drawing to keep.
-    const narrow = document.documentElement.dataset.snapshot === 'narrow';
-    const home = document.querySelector('#page-home[data-drawn]');
+    // The inline start-up script has run by now and kept the prerendered page.
+    const narrow = innerWidth < 1024;
+    const home = document.querySelector('#page-home[data-prerendered]');
     kept.tiles = [...(home?.querySelectorAll('.element-icon') ?? [])];
     // What the first paint shows of the tiles' names and hazard markers.
     kept.wideParts = [...(home?.querySelectorAll('.name, .danger') ?? [])].filter((part) =>
       part.checkVisibility(),
     ).length;
-    // On a narrow view the take-over drops the names and hazard markers of the wide drawing.
+    // On a narrow view hydration drops the names and hazard markers of the wide prerender.
     const wideOnly = (node: Node) =>
       node instanceof HTMLElement &&
       node.parentElement === null &&
       (node.className === 'name' || node.className === 'danger');
     new MutationObserver((records) => {
       for (const r of records) {
-        // Dropping the mark of the drawing is the take-over itself.
-        if (r.attributeName === 'data-drawn') continue;
+        // Dropping the mark of the prerender is hydration itself.
+        if (r.attributeName === 'data-prerendered') continue;
         if (
           narrow &&
           r.type === 'childList' &&
@@ -87,13 +87,13 @@ function homeDom(): string {
   return walk(document.getElementById('page-home') as Node);
 }
 
-test.describe('start-up with the home page drawn into the index page', () => {
+test.describe('start-up with the home page prerendered into the index page', () => {
   // Names on all 118 tiles and markers on the 47 hazardous ones, on a wide view only.
   for (const [width, wideParts] of [
     [390, 0],
     [1280, 118 + 47],
   ]) {
-    test(`the program takes over the drawn home page as it is, at ${width} px`, async ({
+    test(`hydration keeps the prerendered home page as it is, at ${width} px`, async ({
       page,
       browser,
     }) => {
@@ -105,7 +105,7 @@ test.describe('start-up with the home page drawn into the index page', () => {
       await page.setViewportSize({ width, height: 800 });
       await page.addInitScript(keepParsedTiles);
       await page.goto('index.html');
-      await takenOver(page);
+      await started(page);
       const taken = await page.evaluate(() => {
         const { kept } = window as unknown as {
           kept: { tiles: Element[]; mutations: string[]; wideParts: number };
@@ -120,7 +120,7 @@ test.describe('start-up with the home page drawn into the index page', () => {
           loading: document.querySelector('.startup-loading') !== null,
         };
       });
-      // The index page holds the wide drawing; this width's is what the take-over made of it.
+      // The index page holds the wide prerender; this width's is what hydration made of it.
       expect(taken).toEqual({
         count: 180,
         homes: 1,
@@ -131,13 +131,13 @@ test.describe('start-up with the home page drawn into the index page', () => {
       });
       expect(problems).toEqual([]);
 
-      // A query that names no page still shows home, but the program draws it itself: the two
-      // must agree, or the drawing in the index page has drifted from the components.
-      const drawn = await page.evaluate(homeDom);
+      // A query that names no page still shows home, but the program renders it itself: the two
+      // must agree, or the prerender in the index page has drifted from the components.
+      const hydrated = await page.evaluate(homeDom);
       const other = await browser.newPage({ viewport: { width, height: 800 } });
-      await other.goto('index.html?drawn=here');
-      await takenOver(other);
-      expect(await other.evaluate(homeDom)).toBe(drawn);
+      await other.goto('index.html?rendered=here');
+      await started(other);
+      expect(await other.evaluate(homeDom)).toBe(hydrated);
       await other.close();
     });
   }
@@ -150,15 +150,15 @@ test.describe('start-up with the home page drawn into the index page', () => {
       if (url.origin === new URL(baseURL ?? '').origin) asked.push(url.pathname.slice(1));
     });
     await page.goto('index.html');
-    await takenOver(page);
+    await started(page);
     await page.waitForLoadState('networkidle');
     expect(asked.filter((path) => path !== '' && !files.has(path))).toEqual([]);
     expect(asked).toContain('app.js');
-    // The style sheets and the start-up check come inside the index page.
+    // The style sheets and the inline start-up script come inside the index page.
     expect(asked.filter((path) => /\.css$|^startup\.js$/.test(path))).toEqual([]);
   });
 
-  test('the code of the take-over asks to be compiled while it arrives', () => {
+  test('the code that hydrates asks to be compiled while it arrives', () => {
     // The engine honours the mark only above the code it covers.
     expect(readFileSync(join('dist', 'app.js'), 'utf8').split('\n', 1)[0]).toBe(
       '//# allFunctionsCalledOnLoad',
@@ -207,7 +207,12 @@ test.describe('what a detail start asks for', () => {
     const shared = [
       ...readFileSync(join('dist', ownChunk), 'utf8').matchAll(/from"\.\/([\w-]+\.js)"/g),
     ].map(([, file]) => `assets/${file}`);
-    expect(named(before, /\.js$/)).toEqual(
+    // The data of its property tables (isotopes, sources) is asked for as the tables render,
+    // beside the first paint or just after it.
+    const tableData = ['isotopes', 'elementSources'].flatMap((name) =>
+      named([...files], chunk(name)),
+    );
+    expect(named(before, /\.js$/).filter((path) => !tableData.includes(path))).toEqual(
       ['app.js', ownChunk, ...named([...files], chunk('ElementModel')), ...shared].sort(),
     );
     expect(named(before, /\.woff2$/)).toEqual([]);
@@ -229,7 +234,7 @@ function watchFrames() {
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const frame = () => {
-    // The "Loading..." header stays on screen beside the base element while the frame is drawn.
+    // The "Loading..." header stays on screen beside the base element while the frame renders.
     const shownParts = '.startup-loading h1, #app-base h1, article[id^="page-"]';
     const visible = [...document.querySelectorAll(shownParts)].filter(
       (e) => e.checkVisibility() && (e.localName === 'h1' || e.getBoundingClientRect().width > 0),
@@ -316,7 +321,7 @@ test.describe('the first paint already shows the stored choices and the platform
       }, stored);
       await page.addInitScript(noteFirstFrame);
       await page.goto('index.html');
-      await takenOver(page);
+      await started(page);
       const [first, final] = await page.evaluate(() => [
         (window as unknown as { first: Record<string, string> }).first,
         {

@@ -69,14 +69,14 @@ test('after a switch from the bar focus is on the new page’s heading', async (
     ['search', 'page-search'],
     ['home', 'page-home'],
   ] as const) {
-    await page.locator(`nav button[title="${label}"]`).click();
+    await page.locator(`nav a[title="${label}"]`).click();
     await expectVisiblePage(page, page_);
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
     headings.push(await focused(page));
   }
   expect(headings).toEqual(['Elements Search', 'Periodic table of the elements']);
   // The skip link belongs to the home page only.
-  await page.locator('nav button[title="search"]').click();
+  await page.locator('nav a[title="search"]').click();
   await expectVisiblePage(page, 'page-search');
   await expect(page.getByRole('link', { name: 'Skip to the table' })).toBeHidden();
 });

@@ -48,9 +48,9 @@ export function noticesPlugin(): Plugin {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the entry chunk for compiling as it arrives. The page view otherwise compiles each of
- * its functions when first called: on a start that takes the drawn home page over, that is the
- * first task of the take-over, and most of its time. With the mark at its top, the script's
+ * Marks the entry chunk for compiling as it arrives. The browser otherwise compiles each of
+ * its functions when first called: on a start that hydrates the prerendered home page, that is
+ * the first task of hydration, and most of its time. With the mark at its top, the script's
  * functions are compiled while it streams in, off the page's thread.
  */
 export function compileHintPlugin(entryFileName: string): Plugin {

@@ -13,23 +13,21 @@ const inlined = {
   moduleSheets: ['/* module */'],
   startupScript: 'window.started=1;',
 };
-const build = (page = skeleton, drawings = {}, files = inlined) =>
-  builtIndexPage(page, { narrow: frame('N'), wide: frame('W'), ...drawings }, files);
+const build = (page = skeleton, prerendered = frame('W'), files = inlined) =>
+  builtIndexPage(page, prerendered, files);
 
 describe('builtIndexPage', () => {
-  it('keeps the skeleton and carries its sheets, the start-up check and the wide drawing', () => {
+  it('keeps the skeleton and carries its sheets, the inline script and the prerendered frame', () => {
     const page = build();
+    // The frame's header is the one with the identifier: "Loading..." gives it up.
     expect(page).toContain(
-      '<header id="header" class="startup-loading"><h1>Loading...</h1></header>',
+      '<header class="startup-loading"><h1>Loading...</h1></header><style></style><header id="header"></header><main class="page-area"><article id="page-home" data-prerendered>W</article><article id="page-search"></article></main>',
     );
+    expect(page.match(/id="header"/g)).toHaveLength(1);
+    // A narrow view hides the wide view's parts of the tiles from the first paint.
     expect(page).toContain(
-      '</header><style></style><header id="header"></header><main class="page-area"><article id="page-home" data-drawn>W</article><article id="page-search"></article></main>',
+      '@media (max-width: 1023.98px) {\n        #page-home[data-prerendered] .element-icon > .name,\n        #page-home[data-prerendered] .element-icon > .danger { display: none !important }\n      }',
     );
-    // A narrow start hides the wide view's parts of the tiles from the first paint.
-    expect(page).toContain(
-      'html[data-snapshot="narrow"] #page-home[data-drawn] .element-icon > .name,\n      html[data-snapshot="narrow"] #page-home[data-drawn] .element-icon > .danger { display: none !important }',
-    );
-    expect(page).not.toContain('>N<');
     expect(page).toContain('<script type="module" src="app.js" fetchpriority="low"></script>');
     expect(page).not.toMatch(/<link rel="stylesheet"|src="startup.js"/);
     // The early theme sheet follows the style sheets, so that its rules win as the root's do.
@@ -55,18 +53,13 @@ describe('builtIndexPage', () => {
   });
 
   it.each([
-    ['a skeleton without the "Loading..." header', skeleton.replace('Loading...', 'Wait'), {}],
-    ['a skeleton without the module script', skeleton.replace('type="module" ', ''), {}],
-    ['a skeleton without a policy', skeleton.replace('Content-Security-Policy', 'X'), {}],
-    ['a policy without script-src', skeleton.replace("script-src 'self'; ", ''), {}],
-    ['a frame without a home page', skeleton, { narrow: '<main></main>' }],
-    [
-      'drawings that differ elsewhere',
-      skeleton,
-      { wide: frame('W', '<article id="x"></article>') },
-    ],
-  ])('refuses %s', (_, page, drawings) => {
-    expect(() => build(page, drawings)).toThrow(/index page/);
+    ['a skeleton without the "Loading..." header', skeleton.replace('Loading...', 'Wait')],
+    ['a skeleton without the module script', skeleton.replace('type="module" ', '')],
+    ['a skeleton without a policy', skeleton.replace('Content-Security-Policy', 'X')],
+    ['a policy without script-src', skeleton.replace("script-src 'self'; ", '')],
+    ['a frame without a home page', skeleton, '<main></main>'],
+  ])('refuses %s', (_, page, prerendered?: string) => {
+    expect(() => build(page, prerendered)).toThrow(/index page/);
   });
 
   it.each([
@@ -74,6 +67,6 @@ describe('builtIndexPage', () => {
     ['a script that ends its element', { ...inlined, startupScript: 'x="</script>"' }],
     ['a script that opens a comment', { ...inlined, startupScript: 'x="<!--"' }],
   ])('refuses %s', (_, files) => {
-    expect(() => build(skeleton, {}, files)).toThrow(/cannot be put into/);
+    expect(() => build(skeleton, undefined, files)).toThrow(/cannot be put into/);
   });
 });

@@ -1,13 +1,7 @@
 import { createHash } from 'node:crypto';
-import { WIDE_ONLY_PARTS } from '../../src/app/wideOnlyParts.ts';
+import { WIDE_ONLY_PARTS, WIDE_VIEW } from '../../src/model/displayDefaults.ts';
 
-/** The two drawings of the frame that the build makes; they differ only in the home page. */
-export interface FrameDrawings {
-  readonly narrow: string;
-  readonly wide: string;
-}
-
-const homeArticle = /<article id="page-home">[\s\S]*?<\/article>/;
+const homeArticle = '<article id="page-home">';
 const loadingHeader = '<header id="header"><h1>Loading...</h1></header>';
 const moduleScript = '<script type="module" src="app.js"></script>';
 const styleSheetLink = /<link rel="stylesheet" href="([^"]+)" \/>/g;
@@ -15,25 +9,23 @@ const appSheetLink = '<link rel="stylesheet" href="app.css" />';
 const policyMeta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/;
 
 /**
- * Until the start-up check has chosen a drawing (or the program draws the frame itself), the
- * skeleton's "Loading..." is all there is to see; once it has, the drawing shows, without the
- * wide view's parts on a narrow one. The program removes what is hidden when it takes over. The
- * rules a take-over touches end in a class or an attribute that only the hidden elements have,
- * and none relates siblings, so that its removals restyle nothing else; the first rule reads
- * marks of the page that a take-over leaves as they are.
+ * Until the inline start-up script has kept the prerendered page (or the program renders the
+ * frame itself), the skeleton's "Loading..." is all there is to see; once it has, the prerendered
+ * page shows, without the wide view's parts on a narrow one. Hydration removes what is hidden.
+ * The rules it touches end in a class or an attribute that only the hidden elements have, and
+ * none relates siblings, so that its removals restyle nothing else; the first rule reads marks of
+ * the page that hydration leaves as they are.
  */
 const startupRules = [
-  'html:not([data-snapshot], [data-started]) #app-base > :not(.startup-loading),',
-  'html[data-snapshot] #app-base > .startup-loading,',
-  ...WIDE_ONLY_PARTS.split(',').map(
-    (part) => `html[data-snapshot="narrow"] #page-home[data-drawn] ${part.trim()},`,
-  ),
-]
-  .join('\n      ')
-  .replace(/,$/, ' { display: none !important }')
-  .concat(
-    '\n      html:not([data-snapshot], [data-header-font]) #header { font-family: sans-serif }',
-  );
+  'html:not([data-prerender], [data-started]) #app-base > :not(.startup-loading),',
+  'html[data-prerender] #app-base > .startup-loading { display: none !important }',
+  `@media (max-width: ${WIDE_VIEW - 0.02}px) {`,
+  WIDE_ONLY_PARTS.split(',')
+    .map((part) => `  #page-home[data-prerendered] ${part.trim()}`)
+    .join(',\n      ') + ' { display: none !important }',
+  '}',
+  'html:not([data-prerender], [data-header-font]) header { font-family: sans-serif }',
+].join('\n      ');
 
 function required(text: string, part: string | RegExp, what: string): void {
   if (typeof part === 'string' ? !text.includes(part) : !part.test(text)) {
@@ -47,7 +39,7 @@ export interface InlinedFiles {
   readonly sheet: (file: string) => string;
   /** The texts of the sheets the build emits for modules, in order. */
   readonly moduleSheets: readonly string[];
-  /** The start-up check, a classic script. */
+  /** The inline start-up script, a classic script. */
   readonly startupScript: string;
 }
 
@@ -74,29 +66,18 @@ function inlineText(text: string, element: 'style' | 'script', what: string): st
 }
 
 /**
- * The built index page: the skeleton with its style sheets and the start-up check inside its
- * head, so that the first paint waits for no other file, and, after its "Loading..." header,
- * the frame with the wide drawing of the home page, which a narrow start makes the narrow one.
+ * The built index page: the skeleton with its style sheets and the inline start-up script inside
+ * its head, so that the first paint waits for no other file, and, after its "Loading..." header,
+ * the prerendered frame with the home page. Only the frame's header keeps the identifier.
  */
-export function builtIndexPage(
-  skeleton: string,
-  frame: FrameDrawings,
-  inlined: InlinedFiles,
-): string {
+export function builtIndexPage(skeleton: string, frame: string, inlined: InlinedFiles): string {
   required(skeleton, loadingHeader, 'the "Loading..." header');
   required(skeleton, moduleScript, 'the module script');
   required(skeleton, appSheetLink, 'the application style sheet');
   required(skeleton, policyMeta, 'the content-security policy');
-  const narrowHome = homeArticle.exec(frame.narrow)?.[0];
-  const wideHome = homeArticle.exec(frame.wide)?.[0];
-  if (!narrowHome || !wideHome) throw new Error('index page: the frame draws no home page');
-  if (frame.narrow.replace(narrowHome, '') !== frame.wide.replace(wideHome, '')) {
-    throw new Error('index page: the two drawings differ outside the home page');
-  }
-  const body = frame.wide.replace(wideHome, () =>
-    wideHome.replace('<article id="page-home">', '<article id="page-home" data-drawn>'),
-  );
-  const startup = inlineText(inlined.startupScript, 'script', 'the start-up check');
+  required(frame, homeArticle, 'the home page of the frame');
+  const body = frame.replace(homeArticle, '<article id="page-home" data-prerendered>');
+  const startup = inlineText(inlined.startupScript, 'script', 'the inline start-up script');
   const styleElement = (text: string, what: string) =>
     `<style>\n${inlineText(text, 'style', what)}</style>`;
   return skeleton
@@ -107,7 +88,7 @@ export function builtIndexPage(
     .replace(styleSheetLink, (link, file: string) => {
       const sheet = styleElement(inlined.sheet(file), file);
       if (link !== appSheetLink) return sheet;
-      // The sheets the build emits for modules: the drawn page must have their rules at once.
+      // The sheets the build emits for modules: the prerendered page must have their rules at once.
       return (
         [sheet, ...inlined.moduleSheets.map((text) => styleElement(text, 'a module sheet'))].join(
           '\n    ',
@@ -118,6 +99,6 @@ export function builtIndexPage(
     })
     .replace(
       loadingHeader,
-      () => `<header id="header" class="startup-loading"><h1>Loading...</h1></header>${body}`,
+      () => `<header class="startup-loading"><h1>Loading...</h1></header>${body}`,
     );
 }

@@ -4,13 +4,12 @@ import { pathToFileURL } from 'node:url';
 import preact from '@preact/preset-vite';
 import { build, type Plugin } from 'vite';
 import type { Rolldown } from 'vite';
-import type { PrerenderedFrame } from '../../src/app/prerender';
 import { builtIndexPage } from './indexPage.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 
-/** Draws the frame with the home page at build time, from the program's own components. */
-async function drawFrame(define: Record<string, string>): Promise<PrerenderedFrame> {
+/** Renders the frame with the home page at build time, from the program's own components. */
+async function prerender(define: Record<string, string>): Promise<string> {
   // Inside the project, so that the bundle could find its packages; it carries them all anyway.
   const dir = mkdtempSync(join(root, 'node_modules/.elementa-prerender-'));
   try {
@@ -29,7 +28,7 @@ async function drawFrame(define: Record<string, string>): Promise<PrerenderedFra
       },
     });
     const module = (await import(pathToFileURL(join(dir, 'prerender.mjs')).href)) as {
-      prerenderFrame: () => PrerenderedFrame;
+      prerenderFrame: () => string;
     };
     return module.prerenderFrame();
   } finally {
@@ -74,7 +73,7 @@ function startPageChunks(bundle: Rolldown.OutputBundle): StartPageChunks {
   };
 }
 
-/** The start-up check, as a classic script: it must run before the first paint. */
+/** The inline start-up script, as a classic script: it must run before the first paint. */
 async function buildStartupScript(
   outDir: string,
   define: Record<string, string>,
@@ -90,7 +89,7 @@ async function buildStartupScript(
       emptyOutDir: false,
       target: 'es2022',
       lib: {
-        entry: join(root, 'src/app/startup.ts'),
+        entry: join(root, 'src/app/inlineStartup.ts'),
         formats: ['iife'],
         name: 'elementaStartup',
         fileName: () => 'startup.js',
@@ -100,8 +99,8 @@ async function buildStartupScript(
 }
 
 /**
- * Writes the frame and the home page into the built index page, with the style sheets and the
- * start-up check inside it; the files it took in are then gone from the build. Runs before the
+ * Writes the prerendered frame and home page into the built index page, with the style sheets and
+ * the inline start-up script inside it; the files it took in are then gone from the build. Runs before the
  * precache list is made, which must see the final files.
  */
 export function prerenderPlugin(define: Record<string, string>): Plugin {
@@ -123,7 +122,7 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
     closeBundle: {
       sequential: true,
       async handler() {
-        const frame = await drawFrame(define);
+        const frame = await prerender(define);
         await buildStartupScript(outDir, define, chunks);
         const index = join(outDir, 'index.html');
         const taken = new Set<string>(['startup.js', ...styleSheets]);

@@ -1,8 +1,8 @@
-// The start-up check: a classic script in the head of the built index page, run before the
-// first paint. It settles the three things the first paint must already show as the root will:
-// the platform class of the frame, the theme style sheet of the stored choices, and whether the
-// home page drawn into the index page at build time is the one the root will draw. The program's
-// own script comes later, at low priority, and takes over from all three.
+// The inline start-up script: a classic script in the head of the built index page, run before
+// the first paint. It settles the three things the first paint must already show as the root
+// will: the platform class of the frame, the theme style sheet of the stored choices, and whether
+// the home page prerendered into the index page is the one the root will render. The program's
+// own script comes later, at low priority, hydrates the page and replaces the first two.
 import { classColouring } from '../model/colouringNames';
 import { displayDefaults, WIDE_VIEW } from '../model/displayDefaults';
 import { accentColour } from '../platform/accentColour';
@@ -18,7 +18,7 @@ import { ThemeEngine } from '../theme/ThemeEngine';
 import type { ThemePlatform } from '../theme/ThemePlatform';
 import { APP_ID, CONFIGURED_ACCENT_COLOUR, CONFIGURED_DEFAULT_THEME } from './AppConfig';
 import { parsePageAddress } from './routes';
-import { snapshotVariant } from './snapshotVariant';
+import { prerenderFits } from './prerenderedPage';
 import { themeTone } from '../theme/themeTone';
 
 /** The chunks another start page waits for, as the build named them: an element's page, or any other. */
@@ -29,7 +29,7 @@ declare const __START_PAGE_CHUNKS__: {
 
 const quiet = () => undefined;
 
-/** Asks for the code the first drawing waits for now, beside the program's own script. */
+/** Asks for the code the first render waits for now, beside the program's own script. */
 function preloadStartPage(): void {
   const page = parsePageAddress(location.search).pageName;
   for (const chunk of __START_PAGE_CHUNKS__[page === 'detail' ? 'detail' : 'other']) {
@@ -63,9 +63,11 @@ function settleFirstPaint(root: HTMLElement): void {
   const sheet = document.getElementById('startup-theme');
   if (sheet) sheet.textContent = theme.styles;
   document.documentElement.dataset.tone = themeTone(theme.currentBackgroundColour);
-  const defaults = displayDefaults(width >= WIDE_VIEW);
-  const variant = snapshotVariant({
+  const wide = width >= WIDE_VIEW;
+  const defaults = displayDefaults(wide);
+  const fits = prerenderFits({
     search: location.search,
+    wide,
     classColours: new PersistedSetting(classColouring, 'colourBy', APP_ID).value === classColouring,
     darkTiles: theme.currentBackgroundColour === '#000000',
     flags: {
@@ -75,12 +77,12 @@ function settleFirstPaint(root: HTMLElement): void {
       showDangerous: flag(defaults.showDangerous, 'showDangerous'),
     },
   });
-  if (variant) root.dataset.snapshot = variant;
+  if (fits) root.dataset.prerender = '';
   else {
-    // Without a drawing to keep, the program waits for these chunks before it draws.
+    // Without a prerender to keep, the program waits for these chunks before it renders.
     preloadStartPage();
     // The page's text in its regular, semi-bold and bold weights, looked up while the chunks are
-    // on their way: once they have arrived, their drawing is all that stands before the page.
+    // on their way: once they have arrived, their render is all that stands before the page.
     afterFirstPaint(() => void warmUpFonts(document, [400, 600, 700]));
   }
 }
@@ -88,6 +90,6 @@ function settleFirstPaint(root: HTMLElement): void {
 try {
   settleFirstPaint(document.documentElement);
 } catch {
-  // Without a verdict the page shows "Loading..." and the root draws everything itself.
-  delete document.documentElement.dataset.snapshot;
+  // Without a verdict the page shows "Loading..." and the root renders everything itself.
+  delete document.documentElement.dataset.prerender;
 }
