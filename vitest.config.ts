@@ -15,7 +15,7 @@ const pureTests = [
   'src/sw/*.test.ts',
   'src/pages/catalogueImagePath.test.ts',
   'src/pages/elementDetailText.test.ts',
-  'src/pages/propertyLine.test.ts',
+  'src/model/propertyLine.test.ts',
   'src/platform/dialogs.test.ts',
   'src/platform/logLine.test.ts',
   'src/platform/mailAddress.test.ts',

@@ -71,6 +71,19 @@ const everydayUnits: Readonly<Record<string, Conversion>> = {
   K: { unit: '°C', offset: -273.15 },
 };
 
+/** The unit a stored unit is shown in under a system: "kg/cu.m" gives "g/cm³" in everyday units. */
+export function shownUnit(unit: string, units: UnitSystem): string {
+  const conversion = units === 'Everyday' ? everydayUnits[unit] : undefined;
+  return unitText(conversion?.unit ?? unit);
+}
+
+/** A number in a stored unit, in the unit it is shown in: 7874 kg/m³ is 7.874 g/cm³. */
+export function shownNumber(value: number, unit: string, units: UnitSystem): number {
+  const conversion = units === 'Everyday' ? everydayUnits[unit] : undefined;
+  if (!conversion) return value;
+  return value * (conversion.factor ?? 1) + (conversion.offset ?? 0);
+}
+
 // A stored value: an optional qualifier ("> ", "calc. "), the number, and an optional remark in
 // brackets ("(est.)", "(graphite)").
 const storedNumber = /^(> |< |calc\. |~)?([+-]?(?:\d+\.?\d*|\.\d+))(?:e([+-]?\d+))?( \(.*\))?$/;
@@ -124,9 +137,9 @@ export function formatValue(value: string | number, unit: string, units: UnitSys
   // A number without unit or power of ten (a ratio, a Pauling value) is shown as written.
   if (unit === '' && exponent === '0') return text;
   const conversion = units === 'Everyday' ? everydayUnits[unit] : undefined;
-  const shownUnit = unitText(conversion?.unit ?? unit);
+  const unitShown = shownUnit(unit, units);
   const number = converted(digits, Number(exponent), conversion);
-  return `${qualifier}${number}${shownUnit ? ` ${shownUnit}` : ''}${remark}`;
+  return `${qualifier}${number}${unitShown ? ` ${unitShown}` : ''}${remark}`;
 }
 
 const configuration = /^(\[[A-Z][a-z]?\])?( ?\d[spdfg]\d+)+$/;

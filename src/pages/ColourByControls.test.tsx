@@ -86,9 +86,9 @@ describe('colouring the home table', () => {
     expect(tile('H').style.getPropertyValue('--tint')).toBe(heatmapColour(0));
     expect(shownValue('H')).toBe('0.0899');
     expect(tile('Og').dataset.tint).toBe('none');
-    expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Density: 7874 kg/cu.m');
+    expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Density: 7874 kg/m³');
     expect(legend().textContent).toContain('Density in kg/m³, logarithmic scale');
-    expect(legend().textContent).toContain('0.08988 kg/cu.m (Hydrogen)');
+    expect(legend().textContent).toContain('0.08988 kg/m³ (Hydrogen)');
     expect(legend().textContent).toMatch(/no data \(\d+\)/);
     expect(stored('colourBy')).toBe('"Density"');
 
@@ -130,7 +130,7 @@ describe('colouring the home table', () => {
     fireEvent.change(select, { target: { value: 'Density' } });
     await waitFor(() => expect(tile('Os').dataset.tint).toBe('dark-text'));
     fireEvent.pointerOver(tile('Os'));
-    await waitFor(() => expect(legend().textContent).toContain('Osmium: 22570 kg/cu.m'));
+    await waitFor(() => expect(legend().textContent).toContain('Osmium: 22570 kg/m³'));
     const marker = legend().querySelector<HTMLElement>('.heatmap-marker');
     expect(marker?.style.left).toBe('100%');
     fireEvent.focusIn(link('Og'));

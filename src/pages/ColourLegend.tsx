@@ -43,10 +43,10 @@ export function ColourLegend() {
   const [remembered] = useState(() => recentResults<TableColouring | undefined>(4));
   const colouring = useMemo(
     () =>
-      remembered(`${colourBy} ${kelvin} ${unit} ${palette ? 'palette' : ''}`, () =>
-        tableColouring(model.getElements(), { colourBy, kelvin, unit }, palette),
+      remembered(`${colourBy} ${kelvin} ${unit} ${units} ${palette ? 'palette' : ''}`, () =>
+        tableColouring(model.getElements(), { colourBy, kelvin, unit, units }, palette),
       ),
-    [remembered, model, colourBy, kelvin, unit, palette],
+    [remembered, model, colourBy, kelvin, unit, units, palette],
   );
   const root = useRef<HTMLDivElement>(null);
   const [pointed, setPointed] = useState<string>();

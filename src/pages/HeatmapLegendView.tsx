@@ -1,5 +1,4 @@
 import type { ElementRecord } from '../data/ElementRecord';
-import { unitText } from '../model/formatValue';
 import type { HeatmapLegend, TileTint } from '../theme/tableColouring';
 
 const scaleNames = {
@@ -22,7 +21,7 @@ export function HeatmapLegendView({ legend, pointed, tint }: HeatmapLegendViewPr
     <figure class="heatmap-legend">
       <figcaption>
         <strong>{legend.caption}</strong>
-        {legend.unit && ` in ${unitText(legend.unit)}`}, {scaleNames[legend.scale]}
+        {legend.unit && ` in ${legend.unit}`}, {scaleNames[legend.scale]}
       </figcaption>
       <div class="heatmap-bar" style={{ backgroundImage: legend.gradient }} aria-hidden="true">
         {marked && (

@@ -4,7 +4,7 @@ import { findElements } from '../model/elementFind';
 import { DescendingToggle } from './DescendingToggle';
 import { ElementTileLink } from './ElementTileLink';
 import { useElements } from './ElementsContext';
-import { propertyLine } from './propertyLine';
+import { propertyLine } from '../model/propertyLine';
 import { SearchFindField } from './SearchFindField';
 import { SettingsSelectRow } from './SettingsSelectRow';
 import { useUnits } from './UnitsContext';

@@ -33,7 +33,7 @@ describe('tableColouring', () => {
         text: readableText(heatmapColour(0)),
         value: '0.0899',
         position: 0,
-        description: 'Density: 0.08988 kg/cu.m',
+        description: 'Density: 0.08988 kg/m³',
       });
       expect(density.tints.get('Os')).toMatchObject({ colour: heatmapColour(1), position: 1 });
     });
@@ -51,12 +51,42 @@ describe('tableColouring', () => {
       expect(density.legend).toMatchObject({
         kind: 'heatmap',
         caption: 'Density',
-        unit: 'kg/cu.m',
+        unit: 'kg/m³',
         scale: 'log',
-        low: { text: '0.08988 kg/cu.m', element: { Name: 'Hydrogen' } },
-        high: { text: '22570 kg/cu.m', element: { Name: 'Osmium' } },
+        low: { text: '0.08988 kg/m³', element: { Name: 'Hydrogen' } },
+        high: { text: '22570 kg/m³', element: { Name: 'Osmium' } },
         noData: elements.filter((element) => element.Density === 'unknown').length,
       });
+    });
+
+    it('shows its values, ends and unit in everyday units when they are chosen', () => {
+      const everyday = required(
+        tableColouring(
+          elements,
+          { colourBy: 'Density', kelvin: 298.15, unit: 'K', units: 'Everyday' },
+          palette,
+        ),
+      );
+      expect(everyday.legend).toMatchObject({
+        unit: 'g/cm³',
+        low: { text: '8.988\u00a0×\u00a010⁻⁵ g/cm³' },
+        high: { text: '22.57 g/cm³' },
+      });
+      expect(everyday.tints.get('Fe')).toMatchObject({
+        value: '7.87',
+        reading: '7.874 g/cm³',
+        description: 'Density: 7.874 g/cm³',
+        position: density.tints.get('Fe')?.position,
+      });
+      const melting = required(
+        tableColouring(
+          elements,
+          { colourBy: 'MeltingPoint', kelvin: 298.15, unit: 'K', units: 'Everyday' },
+          palette,
+        ),
+      );
+      expect(melting.legend.kind === 'heatmap' && melting.legend.unit).toBe('°C');
+      expect(melting.tints.get('Fe')?.reading).toBe('1538 °C');
     });
   });
 

@@ -1,11 +1,14 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import { blockColouring, classColouring, stateColouring } from '../model/colouringNames';
 import { elementBlock, elementBlocks } from '../model/elementBlock';
+import { shownNumber, shownUnit } from '../model/formatValue';
+import { propertyLine } from '../model/propertyLine';
 import { propertyCaption, propertyUnit } from '../model/propertyOptions';
 import { propertyHeatmap, type ScaleKind } from '../model/propertyScale';
 import { shortValue } from '../model/shortValue';
 import { matterStates, stateAt, stateCounts, stateSummary } from '../model/stateAtTemperature';
 import { temperatureText, type TemperatureUnit } from '../model/temperatureUnits';
+import type { UnitSystem } from '../model/unitSystem';
 import { blockColours, stateColours } from './categoryColours';
 import { readableText } from './readableText';
 
@@ -18,9 +21,9 @@ export interface TileTint {
   readonly value?: string;
   /** Where the value stands on the heatmap, 0 to 1. */
   readonly position?: number;
-  /** The value as stored with its unit, or "no data": "7874 kg/cu.m". */
+  /** The value with its unit as the chosen units show it, or "no data": "7874 kg/m³". */
   readonly reading?: string;
-  /** Read out after the element's name and number: "Density: 7874 kg/cu.m". */
+  /** Read out after the element's name and number: "Density: 7874 kg/m³". */
   readonly description: string;
 }
 
@@ -32,7 +35,7 @@ export interface HeatmapEnd {
 export interface HeatmapLegend {
   readonly kind: 'heatmap';
   readonly caption: string;
-  /** The unit of the values on the tiles; empty where they have none. */
+  /** The unit of the values on the tiles, as shown; empty where they have none. */
   readonly unit: string;
   readonly scale: ScaleKind;
   readonly gradient: string;
@@ -71,13 +74,13 @@ export interface ColouringChoice {
   readonly colourBy: string;
   readonly kelvin: number;
   readonly unit: TemperatureUnit;
+  /** The units values are shown in; SI where none is given. */
+  readonly units?: UnitSystem;
 }
 
-/** A field as stored, with its unit: "7874 kg/cu.m", "1.008 u", "2.20". */
-function storedText(element: ElementRecord, key: string): string {
-  const value = String((element as unknown as Readonly<Record<string, unknown>>)[key]);
-  const unit = propertyUnit(key);
-  return unit ? `${value} ${unit}` : value;
+/** A field with its unit as it is shown: "7874 kg/m³" (or "7.874 g/cm³"), "1.008 u", "2.20". */
+function shownText(element: ElementRecord, key: string, units: UnitSystem): string {
+  return propertyLine(element, key, propertyUnit(key), units);
 }
 
 function filled(colour: string): Pick<TileTint, 'colour' | 'text'> {
@@ -88,6 +91,7 @@ function heatmap(
   elements: readonly ElementRecord[],
   key: string,
   palette: HeatmapPalette,
+  units: UnitSystem,
 ): TableColouring | undefined {
   const { values, scale } = propertyHeatmap(elements, key);
   if (!scale) return undefined;
@@ -106,17 +110,17 @@ function heatmap(
       return;
     }
     const position = scale.position(value);
-    const reading = storedText(element, key);
+    const reading = shownText(element, key, units);
     tints.set(element.Symbol, {
       ...filled(palette.colourAt(position)),
-      value: shortValue(value),
+      value: shortValue(shownNumber(value, propertyUnit(key), units)),
       position,
       reading,
       description: `${caption}: ${reading}`,
     });
   });
   const end = ({ element }: { element: ElementRecord }) => ({
-    text: storedText(element, key),
+    text: shownText(element, key, units),
     element,
   });
   return {
@@ -124,7 +128,7 @@ function heatmap(
     legend: {
       kind: 'heatmap',
       caption,
-      unit: propertyUnit(key),
+      unit: shownUnit(propertyUnit(key), units),
       scale: scale.kind,
       gradient: palette.gradient,
       low: end(scale.low),
@@ -199,11 +203,11 @@ export function isHeatmapChoice(colourBy: string): boolean {
  */
 export function tableColouring(
   elements: readonly ElementRecord[],
-  { colourBy, kelvin, unit }: ColouringChoice,
+  { colourBy, kelvin, unit, units = 'SI' }: ColouringChoice,
   palette?: HeatmapPalette,
 ): TableColouring | undefined {
   if (colourBy === classColouring) return undefined;
   if (colourBy === blockColouring) return blocks(elements);
   if (colourBy === stateColouring) return states(elements, kelvin, unit);
-  return palette && heatmap(elements, colourBy, palette);
+  return palette && heatmap(elements, colourBy, palette, units);
 }

@@ -84,8 +84,8 @@ test.describe('colouring the home table', () => {
     await openHome(page);
     await colourBy(page).selectOption({ label: 'Density' });
     await expect(legend(page)).toContainText('Density in kg/m³, logarithmic scale');
-    await expect(legend(page)).toContainText('0.08988 kg/cu.m (Hydrogen)');
-    await expect(legend(page)).toContainText('22570 kg/cu.m (Osmium)');
+    await expect(legend(page)).toContainText('0.08988 kg/m³ (Hydrogen)');
+    await expect(legend(page)).toContainText('22570 kg/m³ (Osmium)');
     await expect(legend(page)).toContainText(/no data \(\d+\)/);
     const tiles = await tileColours(page);
     // Viridis: dark purple at the low end, yellow at the high end.
@@ -97,7 +97,7 @@ test.describe('colouring the home table', () => {
     expect(tiles.Fe.colour).not.toBe(tiles.H.colour);
     expect(tiles.Fe.colour).not.toBe(tiles.Os.colour);
     await expect(
-      home(page).getByRole('link', { name: 'Iron, 26, Density: 7874 kg/cu.m' }),
+      home(page).getByRole('link', { name: 'Iron, 26, Density: 7874 kg/m³' }),
     ).toBeVisible();
     const iron = home(page).locator('.periodic-table a[href*="item=Fe#"] .element-icon');
     await expect(iron.locator('.tile-value')).toHaveText('7874');
@@ -105,7 +105,7 @@ test.describe('colouring the home table', () => {
     await expect(iron.locator('.name')).toBeHidden();
 
     await home(page).locator('a[href*="item=Au#"]').hover();
-    await expect(legend(page)).toContainText('Gold: 19300 kg/cu.m');
+    await expect(legend(page)).toContainText('Gold: 19300 kg/m³');
     await expect(legend(page).locator('.heatmap-marker')).toBeVisible();
   });
 

@@ -152,6 +152,31 @@ test.describe('typeset values', () => {
     expect(offenders).toEqual([]);
   });
 
+  test('the home table under every colouring: legend, preview and tile names', async ({ page }) => {
+    await open(page, '', 'page-home');
+    const colourBy = page.locator('#page-home').getByRole('combobox', { name: 'Colour by' });
+    const offenders: string[] = [];
+    for (const key of await colourBy
+      .locator('option')
+      .evaluateAll((o) => o.map((e) => (e as HTMLOptionElement).value))) {
+      await colourBy.selectOption(key);
+      await page.locator('#page-home .periodic-table a').nth(25).hover();
+      await expect(page.locator('#page-home .tile-preview')).toContainText('Iron');
+      const shown = await page.locator('#page-home').innerText();
+      const spoken = await page
+        .locator('#page-home .periodic-table a')
+        .evaluateAll((links) =>
+          links.map((link) => link.getAttribute('aria-label') ?? '').join('\n'),
+        );
+      for (const text of [shown, spoken]) {
+        const bad = outputSpellings.exec(text);
+        if (bad)
+          offenders.push(`${key}: ${text.slice(Math.max(0, bad.index - 30), bad.index + 20)}`);
+      }
+    }
+    expect(offenders).toEqual([]);
+  });
+
   test('"Everyday" units read through the detail page and the search list', async ({ page }) => {
     await open(page, '?page=settings', 'page-settings');
     await page.getByRole('combobox', { name: 'Units:' }).selectOption('Everyday');

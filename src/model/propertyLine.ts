@@ -1,7 +1,7 @@
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
-import { formatValue } from '../model/formatValue';
-import type { UnitSystem } from '../model/unitSystem';
-import { massText } from '../model/massText';
+import { formatValue } from './formatValue';
+import type { UnitSystem } from './unitSystem';
+import { massText } from './massText';
 
 /**
  * The value line of a search entry: the element's value of the order key in

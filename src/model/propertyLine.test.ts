@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ElementRecord } from '../data/ElementRecord';
 import { elements } from '../data/elements';
-import type { UnitSystem } from '../model/unitSystem';
+import type { UnitSystem } from './unitSystem';
 import { propertyLine } from './propertyLine';
 
 const iron = elements[25];
