@@ -180,6 +180,30 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
         },
       };
     },
+    chart: async () => {
+      await follow('?page=detail&item=Fe', 'detail');
+      const button = () =>
+        document.querySelector('#page-detail button[aria-label="Chart of Melting Point"]');
+      await until(() => button() !== null, 'the chart button of the melting point row');
+      const dialog = () => document.querySelector('#page-detail dialog.trend-dialog');
+      return {
+        async prepare() {
+          const close = dialog()?.querySelector('.trend-close');
+          if (close) {
+            close.click();
+            await until(() => dialog() === null, 'the chart to close');
+            await sleep(50);
+          }
+          return {
+            act: () => button().click(),
+            done: () => dialog()?.querySelector('.trend-chart svg circle') != null,
+            what: 'the chart of melting points, drawn',
+            layoutOf: article('detail'),
+            settle: 50,
+          };
+        },
+      };
+    },
     order: searchChange('AtomicNumber', 'Name'),
     filter: searchChange('Gas', 'None'),
     flag: async () => {

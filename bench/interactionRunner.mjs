@@ -11,12 +11,16 @@ export const scenarioTitles = {
   filter: 'search filter change',
   find: 'search find field keystroke → list filtered',
   compare: 'detail page: open the comparison',
+  chart: 'detail page: open a trend chart',
   flag: 'display flag toggle → grid rebuilt',
   legend: 'class legend highlight on / off',
   theme: 'theme change dark / light → page repainted',
   colouring: 'home colouring change → tiles recoloured',
   temperature: 'temperature step → tiles recoloured',
 };
+
+/** Scenarios whose median has a budget other than one frame's 16 ms. */
+export const medianBudgets = { chart: 50 };
 
 /** Scenarios held to a 95th percentile as well as to a median. */
 export const p95Budgets = { colouring: 33, temperature: 33 };

@@ -1,5 +1,5 @@
 // The printed table: every figure of a run, with its budget where it has one.
-import { p95Budgets, scenarioTitles } from './interactionRunner.mjs';
+import { medianBudgets, p95Budgets, scenarioTitles } from './interactionRunner.mjs';
 
 const ms = (value, digits = 0) => `${value.toFixed(digits)} ms`;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -241,7 +241,8 @@ export function tableRows(results) {
   tileRows(rows, tiles, ratios, shifts);
   for (const [scenario, title] of Object.entries(scenarioTitles)) {
     const record = interaction?.[scenario];
-    const budget = scenario === 'back' ? undefined : atMost(16, '16 ms');
+    const medianBudget = medianBudgets[scenario] ?? 16;
+    const budget = scenario === 'back' ? undefined : atMost(medianBudget, `${medianBudget} ms`);
     rows.push(
       row(
         `Interaction: ${title}, median`,

@@ -41,11 +41,16 @@ describe('tableRows', () => {
   it('marks a figure of a run that never happened as missing, not as met', () => {
     const rows = tableRows({});
     const budgeted = rows.filter((row) => row.budget !== '');
-    // Score and LCP of the mobile home page, ten interaction medians, two p95s, JS and heap; and the load budgets
+    // Score and LCP of the mobile home page, eleven interaction medians, two p95s, JS and heap; and the load budgets
     // of the tiles, the bare limit page, TBT and the layout shift; and the twelve paint-and-respond
     // targets (the nodes of one tile are reported without one).
-    expect(budgeted.length).toBe(26 + 12);
+    expect(budgeted.length).toBe(27 + 12);
     expect(budgeted.every((row) => row.result === 'missing')).toBe(true);
+    // Opening a chart has 50 ms, every other interaction one frame.
+    expect(
+      rows.find((row) => row.name === 'Interaction: detail page: open a trend chart, median')
+        ?.budget,
+    ).toBe('≤ 50 ms');
   });
 
   it.each([

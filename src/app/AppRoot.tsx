@@ -29,7 +29,7 @@ const startNow = (start: () => void) => start();
 export function AppRoot({ startNavigation = startNow, services }: AppRootProps) {
   // The start happens once: the one given at the first render is kept.
   const [runStart] = useState(() => startNavigation);
-  const [{ platform, themeHost, ratingPrompt, switcher }] = useState(services);
+  const [{ platform, themeHost, rma, switcher }] = useState(services);
   const [routeQuery, setRouteQuery] = useState('');
   const reportPage: PageReport = useRef<(page: string) => void>(null);
   const [pageFocus] = useState(() => new PageFocus(document));
@@ -39,8 +39,8 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
       new Navigator({
         log: (message) => platform.log(message),
         exitApplication: () => platform.exitApplication(),
-        getCounter: () => ratingPrompt.getCounter(),
-        decrementCounter: () => ratingPrompt.hasStore() && ratingPrompt.decrementCounter(),
+        getCounter: () => rma.getCounter(),
+        decrementCounter: () => rma.hasStore() && rma.decrementCounter(),
         showPage: (name) => {
           switcher.show(name);
           setMissingPage(!isPageName(name));
@@ -52,16 +52,16 @@ export function AppRoot({ startNavigation = startNow, services }: AppRootProps) 
         location: window.location,
         scrollToId: (id) => scrollAfterRender(document, id),
       }),
-    [platform, ratingPrompt, switcher, pageFocus],
+    [platform, rma, switcher, pageFocus],
   );
   const app = useMemo<AppContextRecord>(
     () => ({
       platform,
-      ratingPrompt,
+      rma,
       isNavRoot: navigator.isNavRoot,
       navigate: navigator.navigate,
     }),
-    [platform, ratingPrompt, navigator],
+    [platform, rma, navigator],
   );
 
   useLayoutEffect(() => {

@@ -8,7 +8,7 @@ import { PageSwitcher } from './PageSwitcher';
 export interface RunServices {
   readonly platform: PlatformServices;
   readonly themeHost: ThemeHost;
-  readonly ratingPrompt: RateMyApp;
+  readonly rma: RateMyApp;
   readonly switcher: PageSwitcher;
 }
 
@@ -18,7 +18,7 @@ export function createServices(): RunServices {
   return {
     platform,
     themeHost: new ThemeHost(platform),
-    ratingPrompt: new RateMyApp(7, platform),
+    rma: new RateMyApp(7, platform),
     switcher: new PageSwitcher(document),
   };
 }

@@ -6,7 +6,7 @@ import type { RateMyApp } from '../platform/RateMyApp';
 export interface AppContextRecord {
   readonly platform: PlatformServices;
   /** The rating prompt's counter of About visits. */
-  readonly ratingPrompt: RateMyApp;
+  readonly rma: RateMyApp;
   readonly isNavRoot: () => boolean;
   readonly navigate: (address: string, anchor: string) => void;
 }

@@ -3,8 +3,8 @@ import { pageAddress, parsePageAddress } from './routes';
 /** The search page's find field; "/" anywhere else in the program focuses it. */
 export const findFieldId = 'search-find';
 
-/** Inputs where "/" is a character the user types, not a command. */
-function takesText(target: EventTarget | null): boolean {
+/** Inputs where a key such as "/" is a character the user types, not a command. */
+export function takesText(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
   if (target instanceof HTMLSelectElement) return true;

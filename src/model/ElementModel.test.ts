@@ -130,7 +130,7 @@ describe('getDescription', () => {
       'Copper is a chemical element with symbol Cu and atomic number 29.' +
         ' It is solid at room temperature and is a reddish metal.' +
         ' It was discovered by ancient middle-eastern peoples in about 9000 BC.' +
-        ` The name 'Copper' (pronunciation: KOPP-ur) is ${model.expandPhrases(copper.Naming)}.`,
+        ` The name 'Copper' (pronunciation: KOPP-ur) is ${model.unmap(copper.Naming)}.`,
     );
   });
 
@@ -158,7 +158,7 @@ describe('getDescription', () => {
     const gold = element('Au');
     expect(model.getDescription(gold)).toMatch(
       new RegExp(
-        ` The name 'Gold' \\(pronunciation: GOHLD\\) is ${escapeRegExp(model.expandPhrases(gold.Naming))}\\.$`,
+        ` The name 'Gold' \\(pronunciation: GOHLD\\) is ${escapeRegExp(model.unmap(gold.Naming))}\\.$`,
       ),
     );
   });
@@ -194,7 +194,7 @@ describe('optional element texts', () => {
   ] as const)('%s expands %s, and gives the empty text where it is absent', (operation, field) => {
     const offenders = model
       .getElements()
-      .filter((entry) => model[operation](entry) !== model.expandPhrases(entry[field] ?? ''));
+      .filter((entry) => model[operation](entry) !== model.unmap(entry[field] ?? ''));
     expect(offenders.map((entry) => entry.Symbol)).toEqual([]);
     expect(model[operation](element('Og'))).toBe('');
   });
@@ -205,7 +205,7 @@ describe('getElementClassDescription', () => {
     const halogen = model.data.elementClasses.find((entry) => entry.Name === 'Halogen');
     expect(halogen).toBeDefined();
     expect(model.getElementClassDescription('Halogen')).toBe(
-      `${model.expandPhrases(halogen?.Description ?? '')}. ${model.expandPhrases(halogen?.Naming ?? '')}.`,
+      `${model.unmap(halogen?.Description ?? '')}. ${model.unmap(halogen?.Naming ?? '')}.`,
     );
   });
 
@@ -233,8 +233,8 @@ describe('getCrystalStructureDescription', () => {
     (name) => {
       const structure = model.data.crystalStructures.find((entry) => entry.Name === name);
       expect(model.getCrystalStructureDescription(name)).toBe(
-        `The crystal structure is ${name} (${structure?.PearsonSymbol}, ${model.expandPhrases(structure?.Naming ?? '')}), ` +
-          `${model.expandPhrases(structure?.Description ?? '')}.`,
+        `The crystal structure is ${name} (${structure?.PearsonSymbol}, ${model.unmap(structure?.Naming ?? '')}), ` +
+          `${model.unmap(structure?.Description ?? '')}.`,
       );
     },
   );
@@ -270,8 +270,8 @@ describe.each([
     const offenders = stored.filter(
       (entry) =>
         caption(entry.Name) !==
-          (entry.Caption ? model.expandPhrases(entry.Caption) : `Specimen of ${entry.Name}`) ||
-        description(entry.Name) !== model.expandPhrases(entry.Description),
+          (entry.Caption ? model.unmap(entry.Caption) : `Specimen of ${entry.Name}`) ||
+        description(entry.Name) !== model.unmap(entry.Description),
     );
     expect(names(offenders)).toEqual([]);
   });

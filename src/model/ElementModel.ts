@@ -63,8 +63,8 @@ export class ElementModel {
     return propertyUnit(key);
   }
 
-  /** Expands the phrase tokens ("%0%" to "%14%") of a stored text. */
-  expandPhrases(text: string): string {
+  /** Expands the phrase tokens ("%0%" to "%14%") of a stored text (see `expandPhrases`). */
+  unmap(text: string): string {
     return expandPhrases(text);
   }
 

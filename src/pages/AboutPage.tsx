@@ -2,7 +2,7 @@ import { Fragment } from 'preact';
 import { AppConfig } from '../core/AppConfig';
 import { useAppContext } from '../core/AppContext';
 import { listSeparator } from '../model/listJoin';
-import { OutboundLinks } from '../platform/OutboundLinks';
+import type { OutboundLinks } from '../platform/OutboundLinks';
 import type { PlatformInfo, PlatformServices } from '../platform/PlatformServices';
 import type { StoreLinkEntry } from '../platform/storeLinks';
 import { EventLogList } from './EventLogList';
@@ -17,9 +17,9 @@ const CRLF = '%0D%0A';
  * and the diagnostics. Every value is worked out afresh at each drawing.
  */
 export function AboutPage() {
-  const { platform, ratingPrompt } = useAppContext();
+  const { platform, rma } = useAppContext();
   const { Name, Version, Description, Email, Credits } = AppConfig;
-  const links = new OutboundLinks(platform);
+  const { links } = platform;
   const otherStores = links.getAllStoreLinks(platform.getPlatform());
   return (
     <article id="page-about">
@@ -45,7 +45,7 @@ export function AboutPage() {
         )}
         <br />
         {/* Without a store for this platform there is nowhere to rate the application. */}
-        {ratingPrompt.hasStore() && (
+        {rma.hasStore() && (
           <>
             <a href="?page=rating">
               <div class="link-button">Rate App in Store</div>

@@ -87,9 +87,11 @@ describe('comparing two elements', () => {
       '2.05\u00a0×\u00a010⁻¹⁰ m',
       'unknown',
     ]);
+    // A third element takes a column of its own; the others read "unknown" where it alone has a value.
     pick('carbon');
     expect(row('Magnetic Susceptibility')).toEqual([
       'Magnetic Susceptibility',
+      'unknown',
       'unknown',
       '\u22127.54\u00a0×\u00a010⁻¹¹ m³/mol',
     ]);
@@ -115,15 +117,15 @@ describe('comparing two elements', () => {
     expect(document.querySelector('.property-table thead')).toBeNull();
   });
 
-  it('swaps: the link opens the second element and makes the first the comparison', () => {
+  it('swaps: the link opens the compared element, the first taking its column', () => {
     const { pick, redraw, field } = show('item=Fe');
     pick('cu');
-    const swap = screen.getByRole('link', { name: 'Swap' });
-    expect(swap.getAttribute('href')).toBe('?page=detail&item=Cu');
+    expect(field().value).toBe('');
+    const swap = screen.getByRole('link', { name: 'Swap with Copper' });
+    expect(swap.getAttribute('href')).toBe('?page=detail&item=Cu&compare=Fe');
     // Following the link is the root's business; here the address changes by hand.
     fireEvent.click(swap);
-    redraw('item=Cu');
-    expect(field().value).toBe('Iron (Fe)');
+    redraw('item=Cu&compare=Fe');
     expect(row('Melting Point')).toEqual(['Melting Point', '1356.6 K', '1811 K ▲ (larger)']);
   });
 
@@ -134,22 +136,108 @@ describe('comparing two elements', () => {
     expect(row('Atomic Number')).toEqual(['Atomic Number', '47 ▲ (larger)', '29']);
   });
 
-  it('comes back to the two-column tables when removed, or when the field is emptied', () => {
+  it('comes back to the two-column tables when removed; emptying the field removes nothing', () => {
     const { pick, field } = show('item=Fe');
     pick('cu');
-    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.change(field(), { target: { value: '' } });
+    expect(row('Melting Point')).toEqual(['Melting Point', '1811 K ▲ (larger)', '1356.6 K']);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Copper' }));
     expect(document.querySelector('.property-table thead')).toBeNull();
     expect(row('Melting Point')).toEqual(['Melting Point', '1811 K']);
-    pick('cu');
-    fireEvent.change(field(), { target: { value: '' } });
-    expect(row('Melting Point')).toEqual(['Melting Point', '1811 K']);
-    expect(screen.queryByRole('link', { name: 'Swap' })).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Swap/ })).toBeNull();
   });
 
   it('shows no comparison of an element with itself', () => {
     const { pick } = show('item=Fe');
     pick('fe');
     expect(document.querySelector('.property-table thead')).toBeNull();
+  });
+});
+
+describe('comparing up to four elements', () => {
+  const heads = () =>
+    [...document.querySelectorAll('.property-table thead')].map((head) =>
+      [...head.querySelectorAll('.symbol')].map((symbol) => symbol.textContent),
+    );
+
+  it('takes three more, one column each, the largest value of a row marked once', () => {
+    const { pick, field } = show('item=Fe');
+    for (const typed of ['gold', 'Ag', '29']) pick(typed);
+    expect(heads()).toEqual([
+      ['Fe', 'Au', 'Ag', 'Cu'],
+      ['Fe', 'Au', 'Ag', 'Cu'],
+    ]);
+    expect(row('Melting Point')).toEqual([
+      'Melting Point',
+      '1811 K ▲ (largest)',
+      '1337.58 K',
+      '1235.1 K',
+      '1356.6 K',
+    ]);
+    expect(row('Density')?.filter((cell) => cell?.includes('▲'))).toHaveLength(1);
+    expect(row('Class')).toEqual(['Class', ...Array<string>(4).fill('Transition Metal')]);
+    // A fifth is not taken; the field says why.
+    expect(field().getAttribute('aria-describedby')).toBe('compare-full');
+    pick('zinc');
+    expect(heads()[0]).toEqual(['Fe', 'Au', 'Ag', 'Cu']);
+    expect(document.getElementById('compare-full')?.textContent).toBe(
+      'Four elements are compared: remove one to add another.',
+    );
+    // Each compared column has its own Swap, carrying the others along.
+    expect(screen.getByRole('link', { name: 'Swap with Silver' }).getAttribute('href')).toBe(
+      '?page=detail&item=Ag&compare=Au,Fe,Cu',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Gold' }));
+    expect(heads()[0]).toEqual(['Fe', 'Ag', 'Cu']);
+  });
+
+  it('reads the compared set from the address and writes each change back into it', () => {
+    history.replaceState('navroot', '', '/?page=detail&item=Fe&compare=Au,Ag#detail-top');
+    const { pick } = show('item=Fe&compare=Au,Ag');
+    expect(heads()[0]).toEqual(['Fe', 'Au', 'Ag']);
+    pick('cu');
+    expect(location.search).toBe('?page=detail&item=Fe&compare=Au,Ag,Cu');
+    // The entry keeps its anchor and its state: the change is no step back.
+    expect(location.hash).toBe('#detail-top');
+    expect(history.state).toBe('navroot');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Gold' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Silver' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Copper' }));
+    expect(location.search).toBe('?page=detail&item=Fe');
+  });
+
+  it.each([
+    ['item=Fe&compare=Au,Xx', ['Fe', 'Au'], 'Not compared: “Xx” is no element symbol.'],
+    ['item=Fe&compare=au', [], 'Not compared: “au” is no element symbol.'],
+    [
+      'item=Fe&compare=<script>alert(1)</script>',
+      [],
+      'Not compared: “<script>aler…” is no element symbol.',
+    ],
+    [
+      'item=Fe&compare=H,He,Li,Be',
+      ['Fe', 'H', 'He', 'Li'],
+      'Four elements at most are compared: Beryllium left out.',
+    ],
+    ['item=Fe&compare=Fe,Fe', [], undefined],
+  ])('%j compares %j and notes %j, never failing', (routeQuery, compared, note) => {
+    show(routeQuery);
+    expect(heads()[0] ?? []).toEqual(compared);
+    expect(screen.getByRole('heading', { level: 1, name: 'Iron' })).toBeTruthy();
+    const notes = screen.queryAllByRole('status').map((status) => status.textContent);
+    expect(notes[0]).toBe(note);
+    expect(document.querySelector('script')).toBeNull();
+  });
+
+  it('an address with a compare list replaces the kept set; one without keeps it', () => {
+    const { pick, redraw } = show('item=Fe');
+    pick('cu');
+    redraw('item=Ag');
+    expect(heads()[0]).toEqual(['Ag', 'Cu']);
+    redraw('item=Ag&compare=Au');
+    expect(heads()[0]).toEqual(['Ag', 'Au']);
+    redraw('item=Zn&compare=');
+    expect(heads()).toEqual([]);
   });
 });
 

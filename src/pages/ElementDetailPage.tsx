@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'preact/hooks';
 import { isRenderingStartPage } from '../app/prerenderedPage';
 import { useRouteQuery } from '../core/RouteQuery';
-import { elementAddress, routeItem } from '../core/routes';
+import { replaceAddress } from '../core/replaceAddress';
+import { elementAddress, routeCompare, routeItem } from '../core/routes';
+import { comparedSet, comparedSetNote } from '../model/comparedSet';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
 import type { ElementRecord } from '../data/ElementRecord';
 import { ElementGeneral } from './ElementGeneral';
+import { ElementNeighbourLinks } from './ElementNeighbourLinks';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
 import { useElements } from './ElementsContext';
@@ -17,8 +20,12 @@ export function ElementDetailPage() {
   const { model } = useElements();
   const routeQuery = useRouteQuery();
   const element = elementForRoute(model, routeQuery);
-  // The compared element lasts for the run, across the elements opened, and is no part of the address.
-  const [second, setSecond] = useState<ElementRecord>();
+  // The compared elements are those of the address; an address without a "compare" keeps the
+  // last ones, so that they last for the run across the elements opened from the table.
+  const fromAddress = routeCompare(routeQuery);
+  const [kept, setKept] = useState({ routeQuery, symbols: fromAddress ?? [] });
+  const symbols = kept.routeQuery === routeQuery ? kept.symbols : (fromAddress ?? kept.symbols);
+  if (kept.routeQuery !== routeQuery) setKept({ routeQuery, symbols });
   // As the start page, the property tables follow a frame after the rest: the top and the
   // description, which the user waits for, are laid out and painted sooner. Their section is
   // there from the start, empty until then, so that nothing moves.
@@ -40,9 +47,18 @@ export function ElementDetailPage() {
       </article>
     );
   }
+  const compared = comparedSet((symbol) => model.getElementFromSymbol(symbol), element, symbols);
+  const setCompared = (chosen: readonly ElementRecord[]) => {
+    const list = chosen.map((other) => other.Symbol);
+    setKept({ routeQuery, symbols: list });
+    // A change of comparison is written into the address, to be shared, without a new entry.
+    replaceAddress(elementAddress(element.Symbol, undefined, list));
+  };
+  const comparedSymbols = compared.elements.map((other) => other.Symbol);
   return (
     <article id="page-detail">
       <section id="detail-top">
+        <ElementNeighbourLinks element={element} compared={comparedSymbols} />
         <ElementOverview element={element} />
       </section>
       <section>
@@ -50,7 +66,12 @@ export function ElementDetailPage() {
       </section>
       <section>
         {!tablesLater && (
-          <ElementProperties element={element} second={second} setSecond={setSecond} />
+          <ElementProperties
+            element={element}
+            compared={compared.elements}
+            setCompared={setCompared}
+            compareNote={comparedSetNote(compared)}
+          />
         )}
       </section>
     </article>

@@ -1,8 +1,12 @@
+import type { ComponentChildren } from 'preact';
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
 import { referencesUsed, sourceTitle, type ElementSourceTable } from '../model/valueSources';
-import { ComparePicker } from './ComparePicker';
+import { mostCompared } from '../model/comparedSet';
+import { compareFieldId, ComparePicker } from './ComparePicker';
 import { comparedRows, type ComparedRow } from './comparedRows';
 import { ComparisonHead } from './ComparisonHead';
+import { TrendButton } from './TrendButton';
+import { isNumericOrderKey } from '../model/searchOrder';
 import { ElementIsotopes } from './ElementIsotopes';
 import { useElements } from './ElementsContext';
 import { propertyRows, type PropertyRow } from './elementDetailText';
@@ -22,47 +26,75 @@ const groupRowAt = atomicPropertyKeys.indexOf('Mass') + 1;
 
 export interface ElementPropertiesProps {
   readonly element: ElementRecord;
-  /** The element compared with this one: its values fill a third column. */
-  readonly second?: ElementRecord;
-  /** Chooses the compared element; without it the page offers no comparison. */
-  readonly setSecond?: (second: ElementRecord | undefined) => void;
+  /** The elements compared with this one (three at most): each fills a column of its own. */
+  readonly compared?: readonly ElementRecord[];
+  /** Changes the compared elements; without it the page offers no comparison. */
+  readonly setCompared?: (compared: readonly ElementRecord[]) => void;
+  /** What the address asked to compare but is not compared, said under the field. */
+  readonly compareNote?: string;
 }
 
 /**
  * The atomic and the physical table, with the isotopes and the emission
- * spectrum between them; with a second element both tables compare the two.
+ * spectrum between them; with compared elements both tables compare them all.
  */
-export function ElementProperties({ element, second, setSecond }: ElementPropertiesProps) {
+export function ElementProperties({
+  element,
+  compared = [],
+  setCompared,
+  compareNote,
+}: ElementPropertiesProps) {
   const { model } = useElements();
   const sources = useElementSources();
   const { units } = useUnits();
   const atomicBefore = propertyRows(model, element, atomicPropertyKeys.slice(0, groupRowAt), units);
   const atomicAfter = propertyRows(model, element, atomicPropertyKeys.slice(groupRowAt), units);
   const physical = propertyRows(model, element, physicalPropertyKeys, units);
-  const source = { element, sources };
   // Comparing an element with itself shows nothing new.
-  const other = second?.Symbol === element.Symbol ? undefined : second;
+  const others = compared.filter((other) => other.Symbol !== element.Symbol);
+  const columns = [element, ...others].map((shown) => shown.Symbol);
+  const source = { element, sources, columns };
+  const comparing = others.length > 0;
   const shown = (
     rows: readonly PropertyRow[],
     keys: readonly HelpPropertyKey[],
   ): readonly (PropertyRow | ComparedRow)[] =>
-    other ? comparedRows(model, element, other, keys, units) : rows;
-  const tableClass = other ? 'property-table compared' : 'property-table';
-  const head = other && <ComparisonHead element={element} second={other} />;
+    comparing ? comparedRows(model, element, others, keys, units) : rows;
+  const tableClass = comparing
+    ? `property-table compared compared-${others.length + 1}`
+    : 'property-table';
+  // The removed column's button goes with it: focus moves to the field that adds one.
+  const remove =
+    setCompared &&
+    ((gone: ElementRecord) => {
+      setCompared(others.filter((other) => other !== gone));
+      document.getElementById(compareFieldId)?.focus();
+    });
   const physicalShown = shown(physical, physicalPropertyKeys);
   return (
     <>
       <h1>Properties</h1>
-      {setSecond && <ComparePicker element={element} second={other} setSecond={setSecond} />}
+      {setCompared && (
+        <ComparePicker
+          compared={others}
+          add={(added) => setCompared([...others, added])}
+          full={others.length >= mostCompared}
+        />
+      )}
+      {compareNote && (
+        <p class="compare-missed" role="status">
+          {compareNote}
+        </p>
+      )}
       <h2>Atomic</h2>
       <table class={tableClass}>
-        {head}
+        {comparing && <ComparisonHead element={element} compared={others} remove={remove} />}
         <tbody>
           <Rows rows={shown(atomicBefore, atomicPropertyKeys.slice(0, groupRowAt))} {...source} />
           <tr title={sources && sourceTitle(sources, element, 'ElementClassName')}>
             <th scope="row">Class</th>
-            {[element, ...(other ? [other] : [])].map((entry, index) => (
-              <td key={index}>
+            {[element, ...others].map((entry, index) => (
+              <td key={index} data-symbol={comparing ? entry.Symbol : undefined}>
                 <span class="tool-tip tool-left" tabIndex={0}>
                   <span class="class-name">
                     <Words text={entry.ElementClassName} />
@@ -85,7 +117,7 @@ export function ElementProperties({ element, second, setSecond }: ElementPropert
         <>
           <h2>Physical</h2>
           <table class={tableClass}>
-            {head}
+            {comparing && <ComparisonHead element={element} compared={others} />}
             <tbody>
               <Rows rows={physicalShown} {...source} />
             </tbody>
@@ -123,16 +155,19 @@ function generalKeys(element: ElementRecord): ElementKey[] {
 interface RowSources {
   readonly element: ElementRecord;
   readonly sources: ElementSourceTable | undefined;
+  /** The symbol of each value column. */
+  readonly columns: readonly string[];
 }
 
 /**
  * The property rows; each names the source of its value in its hover title once known. A
- * compared row has the second element's value in a third cell.
+ * compared row has a cell more for each compared element.
  */
 function Rows({
   rows,
   element,
   sources,
+  columns,
 }: { rows: readonly (PropertyRow | ComparedRow)[] } & RowSources) {
   return (
     <>
@@ -143,14 +178,20 @@ function Rows({
               <Words text={row.caption} />
             </a>
           </th>
-          {'secondValue' in row ? (
-            <>
-              <ValueCell value={row.value} larger={row.larger === 'first'} />
-              <ValueCell value={row.secondValue} larger={row.larger === 'second'} />
-            </>
+          {'others' in row ? (
+            [row.value, ...row.others].map((value, column) => (
+              <ValueCell
+                key={column}
+                symbol={columns[column]}
+                value={value}
+                mark={row.largest === column ? largestMark(row.others.length) : undefined}
+                chart={column === 0 && <ChartButton row={row} element={element} />}
+              />
+            ))
           ) : (
             <td>
               <Words text={row.value} />
+              <ChartButton row={row} element={element} />
             </td>
           )}
         </tr>
@@ -159,22 +200,51 @@ function Rows({
   );
 }
 
-/** A compared value; the larger of a numeric row carries a mark that also reads aloud. */
-function ValueCell({ value, larger }: { value: string; larger: boolean }) {
-  if (!larger)
+/** Of two values one is the larger, of more the largest. */
+function largestMark(others: number): string {
+  return others > 1 ? 'largest' : 'larger';
+}
+
+/** A compared value; the largest of a numeric row carries a mark that also reads aloud. */
+function ValueCell({
+  symbol,
+  value,
+  mark,
+  chart,
+}: {
+  symbol: string | undefined;
+  value: string;
+  mark: string | undefined;
+  chart?: ComponentChildren;
+}) {
+  // The symbol labels the value where the columns stack under their caption on narrow screens.
+  if (!mark)
     return (
-      <td>
+      <td data-symbol={symbol}>
         <Words text={value} />
+        {chart}
       </td>
     );
   return (
-    <td class="compare-larger">
+    <td class="compare-larger" data-symbol={symbol}>
       <Words text={value} />
       <span class="larger-mark" aria-hidden="true">
         {' ▲'}
       </span>
-      <span class="visually-hidden"> (larger)</span>
+      <span class="visually-hidden"> ({mark})</span>
+      {chart}
     </td>
+  );
+}
+
+/**
+ * The chart of a numeric row's property, after the (first) value: in the caption it would become
+ * part of the row's name, which a screen reader repeats with every value.
+ */
+function ChartButton({ row, element }: { row: PropertyRow; element: ElementRecord }) {
+  if (!isNumericOrderKey(row.key)) return null;
+  return (
+    <TrendButton propertyKey={row.key} caption={row.caption} current={element} colouring="class" />
   );
 }
 

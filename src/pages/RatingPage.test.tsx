@@ -53,27 +53,27 @@ describe('RatingPage', () => {
     ['Amazon', USER_AGENTS.kindleFire, 'https://www.amazon.com/gp/mas/dl/android?asin=B0ELEMENTA'],
     ['Linux', USER_AGENTS.linux, 'ms-windows-store://review/?ProductId=9PELEMENTA42'],
   ])('on %s "Rate App Now :-)" links to %s and ends the countdown', (_, userAgent, link) => {
-    const { ratingPrompt } = ratingOn(userAgent);
+    const { rma } = ratingOn(userAgent);
     expect(rateNow().getAttribute('href')).toBe(link);
     expect(rateNow().parentElement?.id).toBe('app-rating-ok');
-    expect(ratingPrompt.getCounter()).toBe(7);
+    expect(rma.getCounter()).toBe(7);
     fireEvent.click(rateNow());
-    expect(ratingPrompt.getCounter()).toBe(0);
+    expect(rma.getCounter()).toBe(0);
     expect(localStorage.getItem(COUNTER_KEY)).toBe('0');
   });
 
   it('without a store identifier the link has no address and only ends the countdown', () => {
-    const { ratingPrompt, platform } = ratingOn(USER_AGENTS.iPhone);
+    const { rma, platform } = ratingOn(USER_AGENTS.iPhone);
     expect(rateNow().hasAttribute('href')).toBe(false);
     expect(platform.logBook.at(-1)).toMatch(/: RMA requires an App Store ID$/);
     fireEvent.keyDown(rateNow(), { key: 'Enter' });
-    expect(ratingPrompt.getCounter()).toBe(0);
+    expect(rma.getCounter()).toBe(0);
     expect(localStorage.getItem(COUNTER_KEY)).toBe('0');
   });
 
   it('a key other than Enter on the address-less link leaves the count', () => {
-    const { ratingPrompt } = ratingOn(USER_AGENTS.iPhone);
+    const { rma } = ratingOn(USER_AGENTS.iPhone);
     fireEvent.keyDown(rateNow(), { key: 'Tab' });
-    expect(ratingPrompt.getCounter()).toBe(7);
+    expect(rma.getCounter()).toBe(7);
   });
 });

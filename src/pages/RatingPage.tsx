@@ -1,15 +1,14 @@
 import { AppConfig } from '../core/AppConfig';
 import { useAppContext } from '../core/AppContext';
-import { OutboundLinks } from '../platform/OutboundLinks';
 
 /**
  * Asks for a store rating. Following the rating link ends the countdown for this run; the store
  * address itself is left to the platform.
  */
 export function RatingPage() {
-  const { platform, ratingPrompt } = useAppContext();
-  const ratingLink = new OutboundLinks(platform).getRatingLink();
-  const rated = () => ratingPrompt.resetCounter();
+  const { rma } = useAppContext();
+  const ratingLink = rma.getRatingLink();
+  const rated = () => rma.resetCounter();
   return (
     <article id="page-rating">
       <section>

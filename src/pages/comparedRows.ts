@@ -1,40 +1,45 @@
 import type { ElementRecord } from '../data/ElementRecord';
 import type { ElementModel } from '../model/ElementModel';
-import { largerValue } from '../model/largerValue';
+import { largestValue } from '../model/largestValue';
 import type { UnitSystem } from '../model/unitSystem';
 import { propertyRow, type PropertyRow } from './elementDetailText';
 import type { HelpPropertyKey } from './helpAnchor';
 
-/** A property row with the second element's value beside the first's. */
+/** A property row with the compared elements' values after the page element's own. */
 export interface ComparedRow extends PropertyRow {
-  readonly secondValue: string;
-  /** Which value is marked as the larger one; none for text rows and ties. */
-  readonly larger: 'first' | 'second' | undefined;
+  /** One value per compared element, in the order of the columns. */
+  readonly others: readonly string[];
+  /** The column whose value is marked as the largest (0 the page's element); none for text rows and ties. */
+  readonly largest: number | undefined;
 }
 
 /**
- * The rows of the keys for two elements: a row shows where either element has
- * a value, the other then reading "unknown"; where neither has one it is left
- * out, as in the single table.
+ * The rows of the keys for an element and those compared with it: a row shows where any of them
+ * has a value, the others then reading "unknown"; where none has one it is left out, as in the
+ * single table.
  */
 export function comparedRows(
   model: ElementModel,
   first: ElementRecord,
-  second: ElementRecord,
+  others: readonly ElementRecord[],
   keys: readonly HelpPropertyKey[],
   units: UnitSystem,
 ): ComparedRow[] {
+  const all = [first, ...others];
   return keys.flatMap((key) => {
-    const own = propertyRow(model, first, key, units);
-    const other = propertyRow(model, second, key, units);
-    const row = own ?? other;
+    const rows = all.map((element) => propertyRow(model, element, key, units));
+    const row = rows.find((found) => found !== undefined);
     if (!row) return [];
+    const [own, ...rest] = rows.map((found) => found?.value ?? 'unknown');
     return [
       {
         ...row,
-        value: own?.value ?? 'unknown',
-        secondValue: other?.value ?? 'unknown',
-        larger: largerValue(key, first[key], second[key]),
+        value: own,
+        others: rest,
+        largest: largestValue(
+          key,
+          all.map((element) => element[key]),
+        ),
       },
     ];
   });

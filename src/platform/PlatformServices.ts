@@ -7,6 +7,8 @@ import { fromHex, hex, type RgbColour } from './colourHex';
 import { defaultTheme } from './defaultTheme';
 import type { DeviceRecord } from './deviceRecord';
 import { DeviceExtras } from './DeviceExtras';
+import type { EmailOptions } from './mailAddress';
+import { OutboundLinks } from './OutboundLinks';
 import { isNativeShell } from './isNativeShell';
 import { LogBook, type LogHandler } from './LogBook';
 import { persist, persistItem, type PersistValue } from './persistItem';
@@ -49,6 +51,7 @@ export class PlatformServices {
   readonly extras: DeviceExtras;
   private readonly book: LogBook;
   private parsedAgent: ParsedUserAgent | undefined;
+  private outbound: OutboundLinks | undefined;
 
   /** The program hands in its `AppConfig`; tests hand in their own. */
   constructor(readonly config: PlatformConfig) {
@@ -189,6 +192,61 @@ export class PlatformServices {
   hideSplashScreenIfAny(): void {
     if (!isNativeShell()) return;
     import('./splashScreen').then((module) => module.hideSplashScreen()).catch(() => undefined);
+  }
+
+  // The operations of the dialogs, the device extras and the outbound links, under the names
+  // every caller knows; each concern lives in its own object.
+  alert(...args: Parameters<PlatformDialogs['alert']>): void {
+    this.dialogs.alert(...args);
+  }
+
+  confirm(...args: Parameters<PlatformDialogs['confirm']>): void {
+    this.dialogs.confirm(...args);
+  }
+
+  prompt(...args: Parameters<PlatformDialogs['prompt']>): void {
+    this.dialogs.prompt(...args);
+  }
+
+  isSpeechAvailable(): boolean {
+    return this.extras.isSpeechAvailable();
+  }
+
+  speak(...args: Parameters<DeviceExtras['speak']>): void {
+    this.extras.speak(...args);
+  }
+
+  unspeak(...args: Parameters<DeviceExtras['unspeak']>): void {
+    this.extras.unspeak(...args);
+  }
+
+  swipeDetect(...args: Parameters<DeviceExtras['swipeDetect']>): void {
+    this.extras.swipeDetect(...args);
+  }
+
+  updateLiveTile(): void {
+    this.extras.updateLiveTile();
+  }
+
+  handleWindowsSettingsPane(...args: Parameters<DeviceExtras['handleWindowsSettingsPane']>): void {
+    this.extras.handleWindowsSettingsPane(...args);
+  }
+
+  getStoreLink(platform?: string): string | undefined {
+    return this.links.getStoreLink(platform);
+  }
+
+  getAllStoreLinks(leaveOut?: string): ReturnType<OutboundLinks['getAllStoreLinks']> {
+    return this.links.getAllStoreLinks(leaveOut);
+  }
+
+  createEmailUrlWithSignature(options: EmailOptions): string {
+    return this.links.createEmailUrlWithSignature(options);
+  }
+
+  /** The store, rating and mail addresses of this platform. */
+  get links(): OutboundLinks {
+    return (this.outbound ??= new OutboundLinks(this));
   }
 
   hex(value: number): string {

@@ -11,6 +11,7 @@ function fakePlatform(storeId = 'app.elementa.table') {
     log: vi.fn<(message: string) => void>(),
     getAppStoreID: () => storeId,
     appId: APP_ID,
+    links: { getRatingLink: () => (storeId ? `https://store.example/${storeId}` : undefined) },
   } satisfies RatingPlatform;
 }
 

@@ -1,3 +1,4 @@
+import type { OutboundLinks } from './OutboundLinks';
 import { openStorage } from './storage';
 
 /** What the counter needs of the platform services. */
@@ -6,13 +7,13 @@ export interface RatingPlatform {
   getAppStoreID(): string;
   /** The application identifier; the count is kept under a key made from it. */
   readonly appId: string;
+  readonly links: Pick<OutboundLinks, 'getRatingLink'>;
 }
 
 /**
  * The rating prompt: counts About visits down to the one that asks for a store rating. The count
  * survives restarts; a stored 0 (the prompt was shown or followed) starts the next run at the
- * initial count again. The rating link itself is formed by `OutboundLinks`, which only the rating
- * page loads.
+ * initial count again. The rating link itself is formed by `OutboundLinks`.
  */
 export class RateMyApp {
   readonly COUNTER_LOCAL_STORAGE_ID: string;
@@ -51,6 +52,11 @@ export class RateMyApp {
 
   getCounter(): number {
     return this.counter;
+  }
+
+  /** The rating link of the current platform's store; none without a store identifier. */
+  getRatingLink(): string | undefined {
+    return this.platform.links.getRatingLink();
   }
 
   private store(): void {

@@ -9,6 +9,7 @@ const addresses = [
   '?page=search',
   '?page=detail&item=Fe',
   '?page=detail&item=Og',
+  '?page=detail&item=Fe&compare=Au,Ag,Cu',
   '?page=oreslist',
   '?page=oredetail&item=hematite',
   '?page=alloyslist',

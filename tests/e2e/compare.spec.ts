@@ -33,16 +33,24 @@ test('iron with copper: both melting points, the larger marked; swap turns them 
   ]);
   await expect(page.locator('#page-detail .compare-larger', { hasText: '1811 K' })).toBeVisible();
 
-  await page.getByRole('link', { name: 'Swap' }).click();
+  // The comparison is written into the address, in the same entry.
+  expect(await historyState(page)).toMatchObject({
+    length: 2,
+    search: '?page=detail&item=Fe&compare=Cu',
+  });
+
+  await page.getByRole('link', { name: 'Swap with Copper' }).click();
   await expect(page.locator('#page-detail h1').first()).toHaveText('Copper');
-  await expect(picker(page)).toHaveValue('Iron (Fe)');
   expect(await row(page, 'Melting Point')).toEqual([
     'Melting Point',
     '1356.6 K',
     '1811 K ▲ (larger)',
   ]);
-  // The comparison is no part of the address.
-  expect(await historyState(page)).toMatchObject({ search: '?page=detail&item=Cu', hash: '' });
+  expect(await historyState(page)).toMatchObject({
+    length: 3,
+    search: '?page=detail&item=Cu&compare=Fe',
+    hash: '',
+  });
 });
 
 test('the picker works by keyboard alone and the choice outlasts a change of element', async ({
@@ -52,11 +60,11 @@ test('the picker works by keyboard alone and the choice outlasts a change of ele
   await picker(page).focus();
   await page.keyboard.type('29');
   await page.keyboard.press('Enter');
-  await expect(picker(page)).toHaveValue('Copper (Cu)');
+  await expect(page.getByRole('button', { name: 'Remove Copper' })).toBeVisible();
   await follow(page, '?page=detail&item=Au');
   await expect(page.locator('#page-detail h1').first()).toHaveText('Gold');
   expect(await row(page, 'Atomic Number')).toEqual(['Atomic Number', '79 ▲ (larger)', '29']);
-  // A new run forgets it: the choice lives for the run only.
+  // A new run forgets it, unless its address carries it.
   await page.goto('index.html?page=detail&item=Au');
   await appReady(page);
   await expect(picker(page)).toHaveValue('');

@@ -204,9 +204,18 @@ test.describe('what a detail start asks for', () => {
     // Before the page: the program, the model and the page's own chunk with the chunks it
     // imports (code it shares with the other pages), once each.
     const [ownChunk] = named([...files], chunk('ElementDetailPage'));
-    const shared = [
-      ...readFileSync(join('dist', ownChunk), 'utf8').matchAll(/from"\.\/([\w-]+\.js)"/g),
-    ].map(([, file]) => `assets/${file}`);
+    // The chunks it imports, and those they import in turn (a piece of code two of them share
+    // may be a chunk of its own).
+    const importsOf = (chunkPath: string) =>
+      [...readFileSync(join('dist', chunkPath), 'utf8').matchAll(/from"\.\/([\w-]+\.js)"/g)].map(
+        ([, file]) => `assets/${file}`,
+      );
+    const shared: string[] = [];
+    for (let next = importsOf(ownChunk); next.length > 0;) {
+      const fresh = next.filter((path) => !shared.includes(path));
+      shared.push(...fresh);
+      next = [...new Set(fresh.flatMap(importsOf))];
+    }
     // The data of its property tables (isotopes, sources) is asked for as the tables render,
     // beside the first paint or just after it.
     const tableData = ['isotopes', 'elementSources'].flatMap((name) =>

@@ -8,8 +8,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repositoryRoot } from './repositoryFiles';
 
 /**
- * Code for hosts other than the one running, and for the store and rating links, which only the
- * About and rating pages show: none of it may ride in the first download of every visitor.
+ * Code for hosts other than the one running: none of it may ride in the first download of every
+ * visitor. (The store, rating and mail links do: the platform services and the rating counter
+ * answer them at once, without a wait for a chunk.)
  */
 const shellOnly: readonly [concern: string, module: RegExp][] = [
   ['Capacitor', /(^|\/)@capacitor(-community)?\//],
@@ -17,11 +18,7 @@ const shellOnly: readonly [concern: string, module: RegExp][] = [
     'native shell plugins',
     /^src\/platform\/(nativePlugin|deviceRecord|splashScreen|shell\w+|pluginSpeech)\.ts$/,
   ],
-  ['Windows Runtime helpers', /^src\/platform\/windows(AppId|SettingsPane|Speech|Tile)\.ts$/],
-  [
-    'store, mail and rating links',
-    /^src\/platform\/(OutboundLinks|storeLinks|StoreConfig|ratingLink|iosVersion|mailAddress)\.ts$/,
-  ],
+  ['Windows Runtime helpers', /^src\/platform\/windows(SettingsPane|Speech|Tile)\.ts$/],
 ];
 
 /** The modules of the entry chunk and of every chunk it imports statically. */
@@ -74,7 +71,7 @@ describe('the first load', () => {
     expect(modules).toContain('src/platform/PlatformServices.ts');
   });
 
-  it('carries no code of an absent shell and no store or rating links', () => {
+  it('carries no code of an absent shell', () => {
     const offenders = modules.flatMap((module) =>
       shellOnly
         .filter(([, pattern]) => pattern.test(module))

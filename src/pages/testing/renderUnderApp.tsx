@@ -20,7 +20,7 @@ export function renderUnderApp(
 ) {
   const app: AppContextRecord = {
     platform,
-    ratingPrompt: new RateMyApp(7, platform),
+    rma: new RateMyApp(7, platform),
     isNavRoot: () => true,
     navigate: vi.fn(),
   };
