@@ -28,9 +28,9 @@ const browser = await chromium.launch({
 });
 // Each page at each size, in the light and the dark theme: docs/<page>-<size>-<theme>.png.
 const pages = [
-  { name: 'home', query: '' },
-  { name: 'element', query: '?page=detail&item=Fe' },
-  { name: 'compare', query: '?page=detail&item=Fe&compare=Cu' },
+  { name: 'home', query: '', ready: '#page-home .periodic-table a' },
+  { name: 'element', query: '?page=detail&item=Fe', ready: '#page-detail .property-table' },
+  { name: 'compare', query: '?page=detail&item=Fe&compare=Cu', ready: '.property-table.compared' },
 ];
 const sizes = [
   { name: 'phone', width: 390, height: 844 },
@@ -45,12 +45,13 @@ const shots = pages.flatMap((page) =>
       width: size.width,
       height: size.height,
       query: page.query,
+      ready: page.ready,
       theme: theme === 'dark' ? 'dark' : undefined,
     })),
   ),
 );
 try {
-  for (const { file, width, height, query, theme } of shots) {
+  for (const { file, width, height, query, ready, theme } of shots) {
     const context = await browser.newContext({ viewport: { width, height } });
     if (theme) {
       await context.addInitScript(
@@ -60,7 +61,7 @@ try {
     }
     const page = await context.newPage();
     await page.goto(new URL(query, address).href);
-    await page.locator('.periodic-table a').first().waitFor({ state: 'attached' });
+    await page.locator(ready).first().waitFor();
     await page.waitForFunction(() =>
       document.getElementById('app-base')?.className.startsWith('platform-'),
     );

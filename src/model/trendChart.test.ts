@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { elements } from '../data/elements';
 import type { ElementRecord } from '../data/ElementRecord';
-import { powerLabel, trendChart } from './trendChart';
+import { axisUnit, powerLabel, trendChart } from './trendChart';
 
 const symbolsWithout = (key: string) =>
   trendChart(elements, key)!
@@ -117,5 +117,29 @@ describe('powerLabel', () => {
     [11, '10¹¹'],
   ])('10 to the %i is written %j', (exponent, label) => {
     expect(powerLabel(exponent)).toBe(label);
+  });
+});
+
+describe('axisUnit and the labels it moves', () => {
+  it.each([
+    ['m', 'SI', 'm', 0],
+    ['m', 'Everyday', 'pm', 12],
+    ['kg/cu.m', 'SI', 'kg/m³', 0],
+    ['kg/cu.m', 'Everyday', 'g/cm³', -3],
+    ['Pa', 'Everyday', 'GPa', -9],
+    // Kelvin to degrees Celsius has an offset: the axis stays in kelvin.
+    ['K', 'Everyday', 'K', 0],
+    ['kJ/mol', 'Everyday', 'kJ/mol', 0],
+    ['', 'Everyday', '', 0],
+  ] as const)('%s in %s units: %s, shifted by %d', (unit, units, text, shift) => {
+    expect(axisUnit(unit, units)).toEqual({ text, shift });
+  });
+
+  it('labels the same ticks in the shifted unit', () => {
+    const si = trendChart(elements, 'YoungsModulus')!.ticks;
+    const everyday = trendChart(elements, 'YoungsModulus', -9)!.ticks;
+    expect(everyday.map((tick) => tick.position)).toEqual(si.map((tick) => tick.position));
+    expect(si.map((tick) => tick.label)).toContain('10¹⁰');
+    expect(everyday.map((tick) => tick.label)).toContain('10');
   });
 });

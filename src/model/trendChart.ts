@@ -1,5 +1,6 @@
 import type { ElementRecord } from '../data/ElementRecord';
-import { superscript } from './formatValue';
+import { shownNumber, shownUnit, superscript, unitText } from './formatValue';
+import type { UnitSystem } from './unitSystem';
 import { propertyHeatmap, type PropertyScale, type ScaleKind } from './propertyScale';
 
 /** One element on the chart: its value, or undefined where it has none (a gap, never a zero). */
@@ -35,6 +36,7 @@ export interface TrendChart {
 export function trendChart(
   elements: readonly ElementRecord[],
   key: string,
+  shift = 0,
 ): TrendChart | undefined {
   const ordered = [...elements].sort((a, b) => a.AtomicNumber - b.AtomicNumber);
   const { values, scale } = propertyHeatmap(ordered, key);
@@ -44,8 +46,21 @@ export function trendChart(
     kind: scale.kind,
     points,
     runs: periodRuns(points),
-    ticks: scaleTicks(scale),
+    ticks: scaleTicks(scale, shift),
     position: (value) => scale.position(value),
+  };
+}
+
+/**
+ * The unit an axis is labelled in, and the power of ten its labels move by: in everyday units
+ * 10⁻¹⁰ m reads 100 pm (a shift of 12). A unit that converts with an offset (kelvin to degrees
+ * Celsius) stays as stored: a logarithmic temperature axis only means something in kelvin.
+ */
+export function axisUnit(unit: string, units: UnitSystem): { text: string; shift: number } {
+  if (shownNumber(0, unit, units) !== 0) return { text: unitText(unit), shift: 0 };
+  return {
+    text: shownUnit(unit, units),
+    shift: Math.round(Math.log10(shownNumber(1, unit, units))),
   };
 }
 
@@ -74,7 +89,7 @@ export function powerLabel(exponent: number): string {
 }
 
 /** A tick value of a linear axis, without the noise of binary fractions: 0.30000000000000004 is "0.3". */
-function plainLabel(value: number): string {
+function plainText(value: number): string {
   const plain = Number(value.toPrecision(6));
   if (Math.abs(plain) < 1e5 && (plain === 0 || Math.abs(plain) >= 1e-3)) return String(plain);
   const exponent = Math.floor(Math.log10(Math.abs(plain)));
@@ -92,29 +107,32 @@ function thinned<T>(ticks: readonly T[]): readonly T[] {
   return kept;
 }
 
-function scaleTicks(scale: PropertyScale): TrendTick[] {
+/** The ticks of a scale, labelled with their values moved by a power of ten (see `axisUnit`). */
+function scaleTicks(scale: PropertyScale, shift: number): TrendTick[] {
   const low = scale.low.value;
   const high = scale.high.value;
+  const plain = (value: number) => plainText(value * 10 ** shift);
+  const shiftedPower = (exponent: number) => powerLabel(exponent + shift);
   const tick = (value: number, label: string) => ({
     value,
     position: scale.position(value),
     label,
   });
   if (scale.kind === 'linear') {
-    if (high === low) return [tick(low, plainLabel(low))];
+    if (high === low) return [tick(low, plain(low))];
     const rough = (high - low) / 5;
     const power = 10 ** Math.floor(Math.log10(rough));
     const step = ([1, 2, 5, 10].find((factor) => factor * power >= rough) ?? 10) * power;
     const ticks: TrendTick[] = [];
     for (let n = Math.ceil(low / step); n * step <= high + step * 1e-9; n++)
-      ticks.push(tick(n * step, plainLabel(n * step)));
+      ticks.push(tick(n * step, plain(n * step)));
     return ticks;
   }
   if (scale.kind === 'log') {
     const exponents: number[] = [];
     for (let e = Math.ceil(Math.log10(low)); e <= Math.floor(Math.log10(high)); e++)
       exponents.push(e);
-    const powers = thinned(exponents).map((e) => tick(10 ** e, powerLabel(e)));
+    const powers = thinned(exponents).map((e) => tick(10 ** e, shiftedPower(e)));
     if (powers.length >= 3) return powers;
     // Two powers of ten or fewer in the range: steps within each decade as well, as many as fit.
     for (const factors of [
@@ -126,7 +144,7 @@ function scaleTicks(scale: PropertyScale): TrendTick[] {
         for (const factor of factors) {
           const value = factor * 10 ** e;
           if (value >= low && value <= high)
-            ticks.push(tick(value, factor === 1 ? powerLabel(e) : plainLabel(value)));
+            ticks.push(tick(value, factor === 1 ? shiftedPower(e) : plain(value)));
         }
       if (ticks.length <= mostTicks) return ticks;
     }
@@ -143,7 +161,7 @@ function scaleTicks(scale: PropertyScale): TrendTick[] {
       .map((e) => sign * 10 ** e)
       .filter((value) => value >= low && value <= high)
       .map((value) =>
-        tick(value, `${sign < 0 ? '−' : ''}${powerLabel(Math.log10(Math.abs(value)))}`),
+        tick(value, `${sign < 0 ? '−' : ''}${shiftedPower(Math.log10(Math.abs(value)))}`),
       );
   return [...side(-1).reverse(), ...(low <= 0 && high >= 0 ? [tick(0, '0')] : []), ...side(1)];
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { ElementRecord } from '../data/ElementRecord';
-import { trendChart, type TrendChart } from '../model/trendChart';
+import { axisUnit, trendChart, type TrendChart } from '../model/trendChart';
 import { useTheme } from '../theme/ThemeContext';
 import { tileColour } from '../theme/tileColour';
 import { propertyRow } from './elementDetailText';
@@ -8,7 +8,6 @@ import type { HelpPropertyKey } from './helpAnchor';
 import { useElements } from './ElementsContext';
 import { useHeatmapPalette } from './useHeatmapPalette';
 import { useUnits } from './UnitsContext';
-import { unitText } from '../model/formatValue';
 
 export interface TrendChartViewProps {
   readonly propertyKey: string;
@@ -33,7 +32,12 @@ export function TrendChartView({ propertyKey, current, colouring }: TrendChartVi
   const { model } = useElements();
   const { backgroundColour } = useTheme();
   const palette = useHeatmapPalette(colouring === 'heatmap');
-  const chart = useMemo(() => trendChart(model.getElements(), propertyKey), [model, propertyKey]);
+  const { units } = useUnits();
+  const axis = axisUnit(model.getUnits(propertyKey), units);
+  const chart = useMemo(
+    () => trendChart(model.getElements(), propertyKey, axis.shift),
+    [model, propertyKey, axis.shift],
+  );
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -50,9 +54,7 @@ export function TrendChartView({ propertyKey, current, colouring }: TrendChartVi
   const start = current ? current.AtomicNumber - 1 : -1;
   const [active, setActive] = useState(valued.includes(start) ? start : (valued[0] ?? 0));
   const [tableShown, setTableShown] = useState(false);
-  // The axis is drawn in the stored units; the values read out follow the Units setting.
-  const { units } = useUnits();
-  const unit = unitText(model.getUnits(propertyKey));
+  const unit = axis.text;
   const caption = model.getPropertyDescription(propertyKey);
   const valueText = (element: ElementRecord) =>
     propertyRow(model, element, propertyKey as HelpPropertyKey, units)?.value ?? 'no data';
