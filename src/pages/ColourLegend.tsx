@@ -113,9 +113,12 @@ export function ColourLegend() {
     : element &&
       tileColour(element.ElementClassColour, element.ElementClassInverseColour, backgroundColour);
   const description = facts && tilePreviewSentence(facts);
-  // The preview is drawn into the table's own empty space, a root of its own there.
+  // The preview is drawn into the table's own empty space, a root of its own there. Until an
+  // element has been pointed at or focused the place stays empty and the table's style sheet
+  // shows the hint there from the first paint (drawn later, as the phone's largest text, it set
+  // the load's largest paint).
   useLayoutEffect(() => {
-    if (!slot) return;
+    if (!slot || !facts) return;
     render(
       <div class="tile-preview-content" aria-hidden="true">
         <TilePreview facts={facts} colour={previewColour} textColour={colouring && tint?.text} />

@@ -1,8 +1,8 @@
 import type { TilePreviewFacts } from '../model/tilePreview';
 
 export interface TilePreviewProps {
-  /** The element pointed at, focused or last pointed at; none before the first. */
-  readonly facts: TilePreviewFacts | undefined;
+  /** The element pointed at, focused or last pointed at. */
+  readonly facts: TilePreviewFacts;
   /** The tile's colour as the table shows it, and its text colour where the colouring sets one. */
   readonly colour: string | undefined;
   readonly textColour?: string | undefined;
@@ -13,9 +13,6 @@ export interface TilePreviewProps {
  * the eye only: the focused tile's description says the same to a screen reader.
  */
 export function TilePreview({ facts, colour, textColour }: TilePreviewProps) {
-  if (!facts) {
-    return <p class="preview-hint">Point at an element to see its data here.</p>;
-  }
   return (
     <>
       <div

@@ -135,7 +135,7 @@ test('a highlight fades the tiles by style alone: the table’s markup does not 
   await page.goto('index.html');
   await appReady(page);
   // The preview arrives in the table's empty space after the first paint.
-  await expect(page.locator('#page-home .tile-preview-content')).toBeAttached();
+  await expect(page.locator('#page-home .colour-legend')).toBeAttached();
   await page.evaluate(() => {
     const table = document.querySelector('.periodic-table')!;
     (window as unknown as { changes: number }).changes = 0;

@@ -17,7 +17,7 @@ async function openHome(page: Page, width: number, height: number, stored = {}) 
   await appReady(page);
   await page.evaluate(() => document.fonts.ready);
   // The legend's code, which also draws the preview, arrives after the first paint.
-  await expect(page.locator('#page-home .tile-preview-content')).toBeAttached();
+  await expect(page.locator('#page-home .colour-legend')).toBeAttached();
 }
 
 const colourBy = (page: Page) => page.getByRole('combobox', { name: 'Colour by' });
@@ -92,10 +92,15 @@ test.describe('the preview', () => {
     test(`${symbol} under ${colouring}, pointed at and focused at 390 px`, async ({ page }) => {
       await openHome(page, 390, 844, { colourBy: colouring });
       const preview = page.locator('#page-home .tile-preview-content');
-      await expect(preview).toContainText('Point at an element');
+      const hint = () =>
+        page
+          .locator('#page-home .tile-preview')
+          .evaluate((slot) => getComputedStyle(slot, '::before').content);
+      expect(await hint()).toContain('Point at an element');
       await tileLink(page, symbol).hover();
       const facts = preview.locator('.preview-facts > span');
       await expect(facts.first()).toHaveText(name);
+      expect(await hint()).toBe('none');
       const shown = await facts.allTextContents();
       expect(shown.slice(2)).toEqual(lines);
       expect(shown[1]).toMatch(/^\d+(\.\d+)? u$/);
