@@ -30,11 +30,6 @@ const knownExceptions: readonly (readonly [from: string, to: string, reason: str
     'src/app/loadOtherPages.ts',
     'a model chunk that fails is fetched again with the pages, whose loader belongs to the start',
   ],
-  [
-    'src/pages/ElementDetailPage.tsx',
-    'src/app/prerenderedPage.ts',
-    'the start-up state of the prerendered page, read by the element page; to move below both',
-  ],
 ];
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.includes('/testing/');
