@@ -1,3 +1,5 @@
+import { afterFirstPaint } from '../platform/afterFirstPaint';
+
 /**
  * Keyboard focus after a page switch. A new page puts focus on its first level-1 heading, so a
  * screen reader announces where the user has arrived; a move back in the history puts it on the
@@ -53,7 +55,7 @@ export class PageFocus {
     return this.doc.location.search + this.doc.location.hash;
   }
 
-  private focusOn(pageName: string, opener: string | undefined): void {
+  private focusOn(pageName: string, opener: string | undefined, again = false): void {
     const article = this.doc.getElementById(`page-${pageName}`);
     // A page hidden again meanwhile is left alone: focus cannot reach it.
     if (!article || article.inert) return;
@@ -64,6 +66,11 @@ export class PageFocus {
       : undefined;
     if (link) {
       link.focus();
+      return;
+    }
+    // A part still drawing the restored address (marked busy) may hold the link a frame later.
+    if (opener && !again && article.querySelector('[aria-busy="true"]')) {
+      afterFirstPaint(() => this.focusOn(pageName, opener, true));
       return;
     }
     const heading = article.querySelector<HTMLElement>('h1');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 
 /**
@@ -8,7 +8,9 @@ import { afterFirstPaint } from '../platform/afterFirstPaint';
  */
 export function useFrameLater<T>(value: T): T | undefined {
   const [later, setLater] = useState<T>();
-  useEffect(() => {
+  // Asked for as the drawing is committed, so that the frame waited for is the next one; an
+  // effect would run only after that frame and then wait for another.
+  useLayoutEffect(() => {
     if (later === value) return;
     let live = true;
     afterFirstPaint(() => {

@@ -52,6 +52,19 @@ test('iron with copper: both melting points, the larger marked; swap turns them 
   });
 });
 
+test('back from a swap puts focus on the swap link again, drawn a frame after the name', async ({
+  page,
+}) => {
+  await openDetail(page, 'Fe');
+  await picker(page).fill('copper');
+  await picker(page).press('Enter');
+  await page.getByRole('link', { name: 'Swap with Copper' }).click();
+  await expect(page.locator('#page-detail h1').first()).toHaveText('Copper');
+  await page.goBack();
+  await expect(page.locator('#page-detail h1').first()).toHaveText('Iron');
+  await expect(page.getByRole('link', { name: 'Swap with Copper' })).toBeFocused();
+});
+
 test('the picker works by keyboard alone and the choice outlasts a change of element', async ({
   page,
 }) => {
