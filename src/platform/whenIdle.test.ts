@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IDLE_TIMEOUT_MS, IdleQueue, NO_IDLE_CALLBACK_DELAY_MS, type IdleHost } from './whenIdle';
+
+/** A window whose load state, idle callbacks and events the test drives. */
+function fakeHost(readyState: DocumentReadyState, withIdleCallback: boolean) {
+  const target = new EventTarget();
+  const idle: { run: () => void; timeout?: number }[] = [];
+  const host = {
+    document: { readyState } as Document,
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+    setTimeout: window.setTimeout.bind(window),
+    ...(withIdleCallback && {
+      requestIdleCallback: (run: () => void, options?: IdleRequestOptions) =>
+        idle.push({ run, timeout: options?.timeout }),
+    }),
+  } as IdleHost;
+  const load = () => {
+    (host.document as { readyState: DocumentReadyState }).readyState = 'complete';
+    target.dispatchEvent(new Event('load'));
+  };
+  const press = (type: string) => target.dispatchEvent(new Event(type));
+  return { host, idle, load, press };
+}
+
+describe('IdleQueue', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('waits for the load event, then for an idle period, with a timeout', () => {
+    const { host, idle, load } = fakeHost('interactive', true);
+    const order: string[] = [];
+    const queue = new IdleQueue(host);
+    queue.add(() => order.push('pages'));
+    queue.add(() => order.push('model'));
+    expect(idle).toHaveLength(0);
+    load();
+    expect(idle.map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS]);
+    expect(order).toEqual([]);
+    idle[0]?.run();
+    expect(order).toEqual(['pages', 'model']);
+  });
+
+  it('asks for the idle period at once when the page has already loaded', () => {
+    const { host, idle } = fakeHost('complete', true);
+    const task = vi.fn();
+    new IdleQueue(host).add(task);
+    expect(idle).toHaveLength(1);
+    idle[0]?.run();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to a timer after the load event where there are no idle callbacks', () => {
+    const { host, load } = fakeHost('loading', false);
+    const task = vi.fn();
+    new IdleQueue(host).add(task);
+    vi.advanceTimersByTime(NO_IDLE_CALLBACK_DELAY_MS * 10);
+    expect(task).not.toHaveBeenCalled();
+    load();
+    vi.advanceTimersByTime(NO_IDLE_CALLBACK_DELAY_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['pointerdown', 'touchstart', 'keydown', 'input', 'change'])(
+    'runs every waiting task at the first %s, before the page has loaded, and each once',
+    (type) => {
+      const { host, idle, load, press } = fakeHost('loading', true);
+      const task = vi.fn();
+      new IdleQueue(host).add(task);
+      press(type);
+      expect(task).toHaveBeenCalledTimes(1);
+      press(type);
+      load();
+      for (const request of idle) request.run();
+      expect(task).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('runs the tasks when asked, and one added later at the next idle period', () => {
+    const { host, idle } = fakeHost('complete', true);
+    const queue = new IdleQueue(host);
+    const first = vi.fn();
+    const later = vi.fn();
+    queue.add(first);
+    queue.runNow();
+    expect(first).toHaveBeenCalledTimes(1);
+    queue.add(later);
+    expect(later).not.toHaveBeenCalled();
+    for (const request of idle) request.run();
+    expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
+  });
+});
