@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_TIMEOUT_MS, IdleQueue, NO_IDLE_CALLBACK_DELAY_MS, type IdleHost } from './whenIdle';
+import { IDLE_TIMEOUT_MS, idleQueue, NO_IDLE_CALLBACK_DELAY_MS, type IdleHost } from './whenIdle';
 
 /** A window whose load state, idle callbacks and events the test drives. */
 function fakeHost(readyState: DocumentReadyState, withIdleCallback: boolean) {
@@ -24,7 +24,7 @@ function fakeHost(readyState: DocumentReadyState, withIdleCallback: boolean) {
   return { host, idle, load, press };
 }
 
-describe('IdleQueue', () => {
+describe('idleQueue', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -35,7 +35,7 @@ describe('IdleQueue', () => {
   it('waits for the load event, then for an idle period, with a timeout', () => {
     const { host, idle, load } = fakeHost('interactive', true);
     const order: string[] = [];
-    const queue = new IdleQueue(host);
+    const queue = idleQueue(host);
     queue.add(() => order.push('pages'));
     queue.add(() => order.push('model'));
     expect(idle).toHaveLength(0);
@@ -49,7 +49,7 @@ describe('IdleQueue', () => {
   it('asks for the idle period at once when the page has already loaded', () => {
     const { host, idle } = fakeHost('complete', true);
     const task = vi.fn();
-    new IdleQueue(host).add(task);
+    idleQueue(host).add(task);
     expect(idle).toHaveLength(1);
     idle[0]?.run();
     expect(task).toHaveBeenCalledTimes(1);
@@ -58,7 +58,7 @@ describe('IdleQueue', () => {
   it('falls back to a timer after the load event where there are no idle callbacks', () => {
     const { host, load } = fakeHost('loading', false);
     const task = vi.fn();
-    new IdleQueue(host).add(task);
+    idleQueue(host).add(task);
     vi.advanceTimersByTime(NO_IDLE_CALLBACK_DELAY_MS * 10);
     expect(task).not.toHaveBeenCalled();
     load();
@@ -73,7 +73,7 @@ describe('IdleQueue', () => {
     (type) => {
       const { host, idle, load, press } = fakeHost('loading', true);
       const task = vi.fn();
-      new IdleQueue(host).add(task);
+      idleQueue(host).add(task);
       press(type);
       expect(task).toHaveBeenCalledTimes(1);
       press(type);
@@ -85,7 +85,7 @@ describe('IdleQueue', () => {
 
   it('runs the tasks when asked, and one added later at the next idle period', () => {
     const { host, idle } = fakeHost('complete', true);
-    const queue = new IdleQueue(host);
+    const queue = idleQueue(host);
     const first = vi.fn();
     const later = vi.fn();
     queue.add(first);

@@ -18,61 +18,48 @@ export type IdleHost = Pick<
 > &
   Partial<Pick<Window, 'requestIdleCallback'>>;
 
+/** The queue of tasks for the idle moment: `add` one, or `runNow` every one waiting. */
+export interface IdleQueue {
+  add(task: () => void): void;
+  runNow(): void;
+}
+
 /**
  * The tasks that prepare what the user may ask for later (the other pages' code, the element
  * model, the colour legend), run at the first idle moment after the window's load event, so that
  * they never compete with what the page on screen loads and draws. A press of the user's, or a
  * view that needs one of them now (`runIdleTasksNow`), runs them all at once instead: what the
- * user asks for never waits for the page to be idle.
+ * user asks for never waits for the page to be idle. Tasks run once, in the order they came.
  */
-export class IdleQueue {
-  private readonly waiting: (() => void)[] = [];
-  private listening = false;
-
-  constructor(private readonly host: IdleHost) {}
-
-  add(task: () => void): void {
-    this.waiting.push(task);
-    if (this.waiting.length > 1) return;
-    this.listen();
-    const schedule = () => {
-      if (this.host.requestIdleCallback) {
-        this.host.requestIdleCallback(this.runNow, { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        this.host.setTimeout(this.runNow, NO_IDLE_CALLBACK_DELAY_MS);
-      }
-    };
-    if (this.host.document.readyState === 'complete') schedule();
-    else this.host.addEventListener('load', schedule, { once: true });
-  }
-
-  /** Runs every waiting task now, in the order they were added; a task added meanwhile waits. */
-  readonly runNow = (): void => {
-    const tasks = this.waiting.splice(0);
-    this.stopListening();
+export function idleQueue(host: IdleHost): IdleQueue {
+  const waiting: (() => void)[] = [];
+  const runNow = () => {
+    const tasks = waiting.splice(0);
+    for (const type of presses) host.removeEventListener(type, runNow, true);
     for (const task of tasks) task();
   };
-
-  private listen(): void {
-    if (this.listening) return;
-    this.listening = true;
-    for (const type of presses) {
-      this.host.addEventListener(type, this.runNow, { capture: true, passive: true });
-    }
-  }
-
-  private stopListening(): void {
-    if (!this.listening) return;
-    this.listening = false;
-    for (const type of presses) this.host.removeEventListener(type, this.runNow, true);
-  }
+  const schedule = () => {
+    if (host.requestIdleCallback) host.requestIdleCallback(runNow, { timeout: IDLE_TIMEOUT_MS });
+    else host.setTimeout(runNow, NO_IDLE_CALLBACK_DELAY_MS);
+  };
+  return {
+    add(task) {
+      if (waiting.push(task) > 1) return;
+      for (const type of presses) {
+        host.addEventListener(type, runNow, { capture: true, passive: true });
+      }
+      if (host.document.readyState === 'complete') schedule();
+      else host.addEventListener('load', schedule, { once: true });
+    },
+    runNow,
+  };
 }
 
 let queue: IdleQueue | undefined;
 
 /** Runs the task at the first idle moment after the page has loaded, or sooner when asked. */
 export function whenIdle(task: () => void): void {
-  (queue ??= new IdleQueue(window)).add(task);
+  (queue ??= idleQueue(window)).add(task);
 }
 
 /** The user has asked for something the waiting tasks prepare: they run now. */
