@@ -65,14 +65,36 @@ export function inlineScripts(buildDir) {
 }
 
 /**
- * Runs in the page before any of its scripts: notes the start of the first idle period after the
- * load event. The listener is the page's first, so its idle callback is asked for before any the
- * page asks for at that point, and runs no later than theirs.
+ * Runs in the page before any of its scripts: notes the start of the first long idle period after
+ * the load event, one that leaves at least 40 ms (periods between frames are shorter than a
+ * frame), so that the page has no frame due and nothing of its start left to run. Its own idle
+ * callbacks look for it from the load on; every idle callback of the page looks first as well,
+ * so that a page's callback run in such a period never runs before the moment is noted.
  */
 function noteFirstIdle() {
+  let loaded = false;
+  const note = (deadline) => {
+    if (loaded && window.__benchFirstIdle === undefined && deadline.timeRemaining() >= 40) {
+      window.__benchFirstIdle = performance.now();
+    }
+  };
+  const ask = window.requestIdleCallback.bind(window);
+  window.requestIdleCallback = (callback, options) =>
+    ask((deadline) => {
+      note(deadline);
+      callback(deadline);
+    }, options);
+  const wait = () =>
+    ask((deadline) => {
+      note(deadline);
+      if (window.__benchFirstIdle === undefined) wait();
+    });
   window.addEventListener(
     'load',
-    () => requestIdleCallback(() => (window.__benchFirstIdle = performance.now())),
+    () => {
+      loaded = true;
+      wait();
+    },
     { once: true },
   );
 }
@@ -106,7 +128,10 @@ export async function firstLoad(browser, origin, buildDir) {
   };
   const { context, page } = await openApp(browser, origin, { watch });
   try {
-    await page.waitForFunction(() => window.__benchFirstIdle !== undefined);
+    // Polled by a timer: the default polling in every frame would leave the page no long idle period.
+    await page.waitForFunction(() => window.__benchFirstIdle !== undefined, undefined, {
+      polling: 250,
+    });
     await page.waitForLoadState('networkidle');
     const { idleMs, starts } = await page.evaluate(() => ({
       idleMs: window.__benchFirstIdle,

@@ -285,7 +285,7 @@ export function tableRows(results) {
   );
   rows.push(
     row(
-      'First page: JS before idle (requests started before the first idle period after load), gzip',
+      'First page: JS before idle (requests started before the first long idle period after load), gzip',
       pick(size?.firstLoad, (r) => r.scriptBeforeIdle?.gzip ?? { missing: 'not measured' }),
       kB,
       atMost(50_000, '50 kB'),
@@ -293,7 +293,7 @@ export function tableRows(results) {
   );
   rows.push(
     row(
-      'First page: first idle period after load, from navigation start',
+      'First page: first long idle period after load, from navigation start',
       pick(size?.firstLoad, (r) => r.firstIdleMs ?? { missing: 'not measured' }),
       (v) => ms(v),
     ),

@@ -1,18 +1,24 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_TIMEOUT_MS, idleQueue, NO_IDLE_CALLBACK_DELAY_MS, type IdleHost } from './whenIdle';
+import {
+  IDLE_TIMEOUT_MS,
+  idleQueue,
+  LONG_IDLE_MS,
+  NO_IDLE_CALLBACK_DELAY_MS,
+  type IdleHost,
+} from './whenIdle';
 
 /** A window whose load state, idle callbacks and events the test drives. */
 function fakeHost(readyState: DocumentReadyState, withIdleCallback: boolean) {
   const target = new EventTarget();
-  const idle: { run: () => void; timeout?: number }[] = [];
+  const idle: { run: IdleRequestCallback; timeout?: number }[] = [];
   const host = {
     document: { readyState } as Document,
     addEventListener: target.addEventListener.bind(target),
     removeEventListener: target.removeEventListener.bind(target),
     setTimeout: window.setTimeout.bind(window),
     ...(withIdleCallback && {
-      requestIdleCallback: (run: () => void, options?: IdleRequestOptions) =>
+      requestIdleCallback: (run: IdleRequestCallback, options?: IdleRequestOptions) =>
         idle.push({ run, timeout: options?.timeout }),
     }),
   } as IdleHost;
@@ -21,7 +27,11 @@ function fakeHost(readyState: DocumentReadyState, withIdleCallback: boolean) {
     target.dispatchEvent(new Event('load'));
   };
   const press = (type: string) => target.dispatchEvent(new Event(type));
-  return { host, idle, load, press };
+  /** Runs the idle callbacks asked for so far, in a period that leaves `ms`. */
+  const idlePeriod = (ms = LONG_IDLE_MS, didTimeout = false) => {
+    for (const request of idle.splice(0)) request.run({ didTimeout, timeRemaining: () => ms });
+  };
+  return { host, idle, load, press, idlePeriod };
 }
 
 describe('idleQueue', () => {
@@ -32,8 +42,8 @@ describe('idleQueue', () => {
     vi.useRealTimers();
   });
 
-  it('waits for the load event, then for an idle period, with a timeout', () => {
-    const { host, idle, load } = fakeHost('interactive', true);
+  it('waits for the load event, then for a long idle period, with a timeout', () => {
+    const { host, idle, load, idlePeriod } = fakeHost('interactive', true);
     const order: string[] = [];
     const queue = idleQueue(host);
     queue.add(() => order.push('pages'));
@@ -41,17 +51,32 @@ describe('idleQueue', () => {
     expect(idle).toHaveLength(0);
     load();
     expect(idle.map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS]);
+    // Periods between frames are too short: the tasks wait for the next, still within the timeout.
+    vi.advanceTimersByTime(500);
+    idlePeriod(LONG_IDLE_MS - 1);
     expect(order).toEqual([]);
-    idle[0]?.run();
+    expect(idle.map((request) => request.timeout)).toEqual([IDLE_TIMEOUT_MS - 500]);
+    idlePeriod(LONG_IDLE_MS);
     expect(order).toEqual(['pages', 'model']);
   });
 
+  it('runs the tasks when the timeout has passed without a long idle period', () => {
+    const { host, load, idlePeriod } = fakeHost('loading', true);
+    const task = vi.fn();
+    idleQueue(host).add(task);
+    load();
+    idlePeriod(5);
+    vi.advanceTimersByTime(IDLE_TIMEOUT_MS);
+    idlePeriod(0, true);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the idle period at once when the page has already loaded', () => {
-    const { host, idle } = fakeHost('complete', true);
+    const { host, idle, idlePeriod } = fakeHost('complete', true);
     const task = vi.fn();
     idleQueue(host).add(task);
     expect(idle).toHaveLength(1);
-    idle[0]?.run();
+    idlePeriod();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
@@ -71,20 +96,20 @@ describe('idleQueue', () => {
   it.each(['pointerdown', 'touchstart', 'keydown', 'input', 'change'])(
     'runs every waiting task at the first %s, before the page has loaded, and each once',
     (type) => {
-      const { host, idle, load, press } = fakeHost('loading', true);
+      const { host, load, press, idlePeriod } = fakeHost('loading', true);
       const task = vi.fn();
       idleQueue(host).add(task);
       press(type);
       expect(task).toHaveBeenCalledTimes(1);
       press(type);
       load();
-      for (const request of idle) request.run();
+      idlePeriod();
       expect(task).toHaveBeenCalledTimes(1);
     },
   );
 
   it('runs the tasks when asked, and one added later at the next idle period', () => {
-    const { host, idle } = fakeHost('complete', true);
+    const { host, idlePeriod } = fakeHost('complete', true);
     const queue = idleQueue(host);
     const first = vi.fn();
     const later = vi.fn();
@@ -93,7 +118,7 @@ describe('idleQueue', () => {
     expect(first).toHaveBeenCalledTimes(1);
     queue.add(later);
     expect(later).not.toHaveBeenCalled();
-    for (const request of idle) request.run();
+    idlePeriod();
     expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
   });
 });

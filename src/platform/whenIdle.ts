@@ -4,6 +4,12 @@
 export const IDLE_TIMEOUT_MS = 2000;
 /** Where the browser has no idle callbacks, the pause after the load event instead. */
 export const NO_IDLE_CALLBACK_DELAY_MS = 100;
+/**
+ * An idle period that leaves at least this long has no frame due in it (a browser's idle periods
+ * between frames are shorter than a frame): the page has nothing else to do. A start that still
+ * waits for a frame (hydration, effects, what is fetched after the first paint) has none.
+ */
+export const LONG_IDLE_MS = 40;
 
 /**
  * The presses that run the tasks at once: what the user presses first may need any of them (a tap
@@ -26,8 +32,8 @@ export interface IdleQueue {
 
 /**
  * The tasks that prepare what the user may ask for later (the other pages' code, the element
- * model, the colour legend), run at the first idle moment after the window's load event, so that
- * they never compete with what the page on screen loads and draws. A press of the user's, or a
+ * model, the colour legend), run in the first long idle period after the window's load event, so
+ * that they never compete with what the page on screen loads and draws. A press of the user's, or a
  * view that needs one of them now (`runIdleTasksNow`), runs them all at once instead: what the
  * user asks for never waits for the page to be idle. Tasks run once, in the order they came.
  */
@@ -39,8 +45,20 @@ export function idleQueue(host: IdleHost): IdleQueue {
     for (const task of tasks) task();
   };
   const schedule = () => {
-    if (host.requestIdleCallback) host.requestIdleCallback(runNow, { timeout: IDLE_TIMEOUT_MS });
-    else host.setTimeout(runNow, NO_IDLE_CALLBACK_DELAY_MS);
+    if (!host.requestIdleCallback) {
+      host.setTimeout(runNow, NO_IDLE_CALLBACK_DELAY_MS);
+      return;
+    }
+    // The timeout counts from the load, not from each idle period that was too short.
+    const latest = Date.now() + IDLE_TIMEOUT_MS;
+    const ask = () =>
+      host.requestIdleCallback?.(onIdle, { timeout: Math.max(1, latest - Date.now()) });
+    const onIdle = (deadline: IdleDeadline) => {
+      if (waiting.length === 0) return;
+      if (deadline.didTimeout || deadline.timeRemaining() >= LONG_IDLE_MS) runNow();
+      else ask();
+    };
+    ask();
   };
   return {
     add(task) {
