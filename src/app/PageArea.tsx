@@ -74,13 +74,28 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
     }
     return page;
   };
+  // A page shown before its code had arrived had no anchor to scroll to: once it is drawn, the
+  // address's anchor is scrolled into view, if the page is still the one shown.
+  const [late] = useState(() => new Set<PageName>());
+  useLayoutEffect(() => {
+    for (const name of late) {
+      if (!kept.has(name)) continue;
+      late.delete(name);
+      const anchor = location.hash.length > 1 && document.getElementById(location.hash.slice(1));
+      if (switcher.pageName === name && anchor && anchor.closest(`#page-${name}`)) {
+        anchor.scrollIntoView();
+      }
+    }
+  }, [pages, modelReady, late, kept, switcher]);
   return (
     <main class="page-area">
       {missingPage && <NotFoundNotice />}
       {pageNames.map((name) => {
         if (!shown.has(name)) return slot(name);
         if (name === 'home') return slot(name, HomePage);
-        return slot(name, modelReady ? pages?.[name] : undefined);
+        const Page = modelReady ? pages?.[name] : undefined;
+        if (!Page) late.add(name);
+        return slot(name, Page);
       })}
     </main>
   );

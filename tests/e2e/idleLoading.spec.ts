@@ -78,6 +78,15 @@ test.describe('before the page is idle', () => {
     ).toBeVisible();
   });
 
+  test('a page followed to an anchor is scrolled to it once its code has arrived', async ({
+    page,
+  }) => {
+    await openNeverIdle(page);
+    await follow(page, '?page=help#ElectricalResistivity');
+    await expectVisiblePage(page, 'page-help');
+    await expect(page.locator('#page-help h3[id="ElectricalResistivity"]')).toBeInViewport();
+  });
+
   test('a "Colour by" change colours the table and shows its legend', async ({ page }) => {
     await openNeverIdle(page);
     await home(page).getByRole('combobox', { name: 'Colour by' }).selectOption('Density');
