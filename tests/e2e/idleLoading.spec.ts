@@ -67,25 +67,19 @@ test.describe('before the page is idle', () => {
     await expect(detail(page).locator('.source-list li').first()).toBeVisible();
   });
 
-  test('a page shown without a press, as from a link followed, has its code fetched', async ({
-    page,
-  }) => {
-    await openNeverIdle(page);
-    await follow(page, '?page=settings');
-    await expectVisiblePage(page, 'page-settings');
-    await expect(
-      page.locator('#page-settings').getByRole('heading', { name: 'Display Settings' }),
-    ).toBeVisible();
-  });
-
-  test('a page followed to an anchor is scrolled to it once its code has arrived', async ({
-    page,
-  }) => {
-    await openNeverIdle(page);
-    await follow(page, '?page=help#ElectricalResistivity');
-    await expectVisiblePage(page, 'page-help');
-    await expect(page.locator('#page-help h3[id="ElectricalResistivity"]')).toBeInViewport();
-  });
+  // Followed without a press, as from a link: the page's code is fetched when it is shown, and an
+  // anchor in the address is scrolled to once the page is drawn.
+  for (const [address, pageName, what, drawn] of [
+    ['?page=settings', 'settings', 'its content', 'h2:text-is("Display Settings")'],
+    ['?page=help#ElectricalResistivity', 'help', 'its anchor', 'h3[id="ElectricalResistivity"]'],
+  ] as const) {
+    test(`a page followed to (${address}) shows ${what}`, async ({ page }) => {
+      await openNeverIdle(page);
+      await follow(page, address);
+      await expectVisiblePage(page, `page-${pageName}`);
+      await expect(page.locator(`#page-${pageName} ${drawn}`)).toBeInViewport();
+    });
+  }
 
   test('a "Colour by" change colours the table and shows its legend', async ({ page }) => {
     await openNeverIdle(page);
