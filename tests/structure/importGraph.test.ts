@@ -24,13 +24,7 @@ const mayImport: Readonly<Record<string, readonly string[]>> = {
  * Imports that go the wrong way today, each with the reason it is still there. A listed import
  * that is gone fails the test, unless its module went with it.
  */
-const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [
-  [
-    'src/pages/ElementsContext.tsx',
-    'src/app/loadOtherPages.ts',
-    'a model chunk that fails is fetched again with the pages, whose loader belongs to the start',
-  ],
-];
+const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [];
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.includes('/testing/');
 
