@@ -92,6 +92,33 @@ describe('PageFocus', () => {
     expect(document.activeElement?.textContent).toBe('Swap with Copper');
   });
 
+  it('puts focus on the heading of a page shown before its code had arrived, once it is drawn', async () => {
+    const waiting = document.createElement('article');
+    waiting.id = 'page-search';
+    document.querySelector('#page-detail')!.after(waiting);
+    follow('?page=search', 'search');
+    expect(document.activeElement).toBe(document.body);
+    const drawn = document.createElement('article');
+    drawn.id = 'page-search';
+    drawn.innerHTML = '<section><h1>Elements Search</h1></section>';
+    waiting.replaceWith(drawn);
+    await Promise.resolve();
+    expect(document.activeElement).toBe(drawn.querySelector('h1'));
+  });
+
+  it('forgets a page still waiting for its code once another is shown', async () => {
+    const waiting = document.createElement('article');
+    waiting.id = 'page-search';
+    document.querySelector('#page-detail')!.after(waiting);
+    follow('?page=search', 'search');
+    follow('?page=detail&item=Fe#detail-top', 'detail');
+    const heading = document.querySelector('#page-detail h1');
+    expect(document.activeElement).toBe(heading);
+    waiting.innerHTML = '<section><h1>Elements Search</h1></section>';
+    await Promise.resolve();
+    expect(document.activeElement).toBe(heading);
+  });
+
   it('leaves alone a page hidden again before focus could move', () => {
     (document.getElementById('page-detail') as HTMLElement).inert = true;
     follow('?page=detail&item=Fe#detail-top', 'detail');

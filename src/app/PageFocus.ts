@@ -11,6 +11,8 @@ export class PageFocus {
   private popped = false;
   private started = false;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  /** Watches a page shown before its code had arrived, until it is drawn. */
+  private drawing: MutationObserver | undefined;
 
   constructor(private readonly doc: Document) {}
 
@@ -37,6 +39,7 @@ export class PageFocus {
     const opener = popped ? this.openers.get(this.address()) : undefined;
     // The page draws its new content in the next task at the latest; only the last switch counts.
     clearTimeout(this.pending);
+    this.drawing?.disconnect();
     this.pending = setTimeout(() => this.focusOn(pageName, opener));
   }
 
@@ -74,7 +77,20 @@ export class PageFocus {
       return;
     }
     const heading = article.querySelector<HTMLElement>('h1');
-    if (!heading) return;
+    if (!heading) {
+      // A page shown before its code had arrived: focus moves once it is drawn (in an article
+      // of its own, in place of the empty one).
+      const area = article.parentElement;
+      if (!again && area && article.childElementCount === 0) {
+        this.drawing = new MutationObserver(() => {
+          if (!this.doc.getElementById(`page-${pageName}`)?.querySelector('h1')) return;
+          this.drawing?.disconnect();
+          this.focusOn(pageName, opener, true);
+        });
+        this.drawing.observe(area, { childList: true, subtree: true });
+      }
+      return;
+    }
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
   }
