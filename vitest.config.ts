@@ -16,6 +16,7 @@ export default defineConfig({
       shippedPictures(fileURLToPath(new URL('public', import.meta.url))),
     ),
     __COLOUR_BY_CHOICES__: JSON.stringify(await colourByChoices()),
+    __STARTUP_RECORD_VERSION__: JSON.stringify('test-version'),
   },
   test: {
     restoreMocks: true,

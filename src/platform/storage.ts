@@ -22,6 +22,14 @@ export function openStorage(): KeyValueStore | undefined {
 }
 
 /**
+ * The persistent storage for what the program works out from the settings by itself: a refused
+ * write there loses no choice of the user's, and is not reported.
+ */
+export function openQuietStorage(): KeyValueStore | undefined {
+  return open('localStorage', () => undefined);
+}
+
+/**
  * The storage of this tab, which lasts until the tab closes; undefined when the page view has
  * none or refuses access. Its refused writes are nobody's settings and are not reported.
  */
