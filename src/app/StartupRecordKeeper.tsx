@@ -1,5 +1,6 @@
 // This module is part of the main bundle: keep it small.
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
+import { afterFirstPaint } from '../platform/afterFirstPaint';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { settingKey } from '../platform/settingKey';
 import { watchStorage } from '../platform/storage';
@@ -15,17 +16,21 @@ function save(platform: PlatformServices): void {
 }
 
 /**
- * Keeps the start-up record in step with the stored choices: at the start, after every change of
- * the theme, the tile flags or the colouring (here or in another page of the app), and when the
- * page is hidden or left, the last moment a change can still be kept for the next start.
+ * Keeps the start-up record in step with the stored choices: after the first paint, with every
+ * change of the theme, the tile flags or the colouring (here or in another page of the app), in
+ * the render that shows it, and when the page is hidden or left.
  */
 export function StartupRecordKeeper() {
   const { platform } = useAppContext();
   const { styles } = useTheme();
   const { showMassNumber, showName, showNameTooltip, showDangerous } = useDisplaySettings();
   const { colourBy } = useTableColouring();
-  useEffect(() => {
-    if (platform) save(platform);
+  const startedRef = useRef(false);
+  useLayoutEffect(() => {
+    if (!platform) return;
+    if (startedRef.current) save(platform);
+    else afterFirstPaint(() => save(platform));
+    startedRef.current = true;
   }, [platform, styles, showMassNumber, showName, showNameTooltip, showDangerous, colourBy]);
   useEffect(() => {
     if (!platform) return undefined;

@@ -79,14 +79,20 @@ export function startupRecord(sources: RecordSources): StartupRecord {
 }
 
 /**
- * Stores the record of the choices stored now, when it differs from the stored one. A record
- * that cannot be replaced (storage full) is removed: the next start then waits for the
- * program rather than show choices that are no longer stored.
+ * Stores the record of the choices stored now, when it differs from the stored one. With no
+ * choice stored there is none to keep: the first visit's defaults are then exact, and Factory
+ * Settings leave storage empty. A record that cannot be replaced (storage full) is removed: the
+ * next start then waits for the program rather than show choices that are no longer stored.
  */
 export function saveStartupRecord(sources: RecordSources): void {
   const storage = openQuietStorage();
   if (!storage) return;
   const key = settingKey(sources.appId, STARTUP_RECORD_NAME);
+  const prefix = settingKey(sources.appId, '');
+  if (!storage.keys().some((stored) => stored !== key && stored.startsWith(prefix))) {
+    storage.remove(key);
+    return;
+  }
   const text = JSON.stringify(startupRecord(sources));
   if (storage.read(key) === text) return;
   storage.remove(key);

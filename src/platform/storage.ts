@@ -14,6 +14,8 @@ export interface KeyValueStore {
    */
   write(key: string, text: string): void;
   remove(key: string): void;
+  /** Every key stored; none when they cannot be listed. */
+  keys(): string[];
 }
 
 /** The storage of this page, or undefined when the page view has none or refuses access. */
@@ -61,6 +63,11 @@ function wrap(storage: Storage, onRefused: () => void): KeyValueStore {
       }
     },
     remove: (key) => attempt(() => storage.removeItem(key), undefined),
+    keys: () =>
+      attempt(
+        () => Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? ''),
+        [] as string[],
+      ),
   };
 }
 

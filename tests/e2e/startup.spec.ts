@@ -424,4 +424,41 @@ test.describe('the first paint already shows the stored choices and the platform
       await context.close();
     });
   }
+
+  test('a choice made in another tab shows from the next first paint; Factory Settings bring the prerender back', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    const [home, settings] = [await context.newPage(), await context.newPage()];
+    for (const page of [home, settings]) await page.addInitScript(noteFirstFrame);
+    await home.goto('index.html');
+    await started(home);
+    await settings.goto('index.html?page=settings');
+    await expectVisiblePage(settings, 'page-settings');
+    const settingsPage = settings.locator('#page-settings');
+    await settingsPage.getByRole('combobox', { name: 'Theme:' }).selectOption('dark');
+    // The open home page follows the change, then starts again.
+    await expect
+      .poll(() => home.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe('rgb(0, 0, 0)');
+    await home.reload();
+    await started(home);
+    const first = () =>
+      home.evaluate(() => (window as unknown as { first: Record<string, string> }).first);
+    expect(await first()).toMatchObject({ background: 'rgb(0, 0, 0)', prerenderKept: 'false' });
+
+    await settingsPage.getByRole('button', { name: 'Factory Settings' }).click();
+    await settings
+      .getByRole('dialog', { name: 'Factory Reset' })
+      .getByRole('button', { name: 'OK, Reset' })
+      .click();
+    await expect.poll(() => settings.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await home.reload();
+    await started(home);
+    expect(await first()).toMatchObject({
+      background: 'rgb(255, 255, 255)',
+      prerenderKept: 'true',
+    });
+    await context.close();
+  });
 });
