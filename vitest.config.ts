@@ -22,7 +22,7 @@ export default defineConfig({
     restoreMocks: true,
     // Worker threads start faster than child processes.
     pool: 'threads',
-    // The first drawing of a page in a file builds the model and imports every view; on a machine
+    // The first render of a page in a file builds the model and imports every view; on a machine
     // shared with other builds that can take longer than the default five seconds.
     testTimeout: 20_000,
     setupFiles: ['src/testing/preloadChunks.ts'],

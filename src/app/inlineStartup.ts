@@ -17,7 +17,10 @@ declare const __STARTUP_VALUES__: StartupValues;
 
 const values = __STARTUP_VALUES__;
 
-/** The chunks another start page waits for, as the build named them: an element's page, or any other. */
+/**
+ * The chunks another start page waits for, as the build named them: an element's page's, and
+ * those any other page waits for beside these.
+ */
 declare const __START_PAGE_CHUNKS__: {
   readonly detail: readonly string[];
   readonly other: readonly string[];
@@ -25,7 +28,8 @@ declare const __START_PAGE_CHUNKS__: {
 
 /** Asks for the code the first render waits for now, beside the program's own script. */
 function preloadStartPage(page: 'detail' | 'other'): void {
-  for (const chunk of __START_PAGE_CHUNKS__[page]) {
+  const { detail, other } = __START_PAGE_CHUNKS__;
+  for (const chunk of page === 'detail' ? detail : [...detail, ...other]) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = chunk;
@@ -54,8 +58,10 @@ function settleFirstPaint(root: HTMLElement): void {
   if (sheet) sheet.textContent = look.sheet;
   root.dataset.tone = look.tone;
   const page = startPageKind(location.search);
-  if (page === 'home' && look.fits[matches(values.wideQuery) ? 1 : 0]) {
-    root.dataset.prerender = '';
+  const wide = matches(values.wideQuery);
+  if (page === 'home' && look.fits[wide ? 1 : 0]) {
+    // Kept for every view, or only for this kind of view: the program checks it again.
+    root.dataset.prerender = look.fits[wide ? 0 : 1] ? '' : wide ? 'wide' : 'narrow';
   } else {
     // Without a prerender to keep, the program waits for these chunks before it renders.
     preloadStartPage(page === 'detail' ? 'detail' : 'other');

@@ -1,7 +1,7 @@
 import { onceSignal } from './onceSignal';
 
 /**
- * The page view's persistent key-value storage, wrapped once: merely touching `localStorage`
+ * The browser's persistent key-value storage, wrapped once: merely touching `localStorage`
  * throws in some privacy modes, writes throw when the quota is full, and a corrupt store can
  * throw on reads. Nothing here lets an exception out.
  */
@@ -18,7 +18,7 @@ export interface KeyValueStore {
   keys(): string[];
 }
 
-/** The storage of this page, or undefined when the page view has none or refuses access. */
+/** The storage of this page, or undefined when the browser has none or refuses access. */
 export function openStorage(): KeyValueStore | undefined {
   return open('localStorage', () => refusedWrite.raise());
 }
@@ -32,7 +32,7 @@ export function openQuietStorage(): KeyValueStore | undefined {
 }
 
 /**
- * The storage of this tab, which lasts until the tab closes; undefined when the page view has
+ * The storage of this tab, which lasts until the tab closes; undefined when the browser has
  * none or refuses access. Its refused writes are nobody's settings and are not reported.
  */
 export function openTabStorage(): KeyValueStore | undefined {

@@ -461,4 +461,44 @@ test.describe('the first paint already shows the stored choices and the platform
     });
     await context.close();
   });
+
+  test('a view turned to the other kind before hydration has its page rendered anew', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'warning' || m.type() === 'error') problems.push(m.text());
+    });
+    // Names on the tiles fit the prerender on a wide view only.
+    await page.addInitScript((name) => localStorage.setItem(name, 'true'), key('showName'));
+    await page.goto('index.html');
+    await started(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<undefined>((resolve) => {
+      release = () => resolve(undefined);
+    });
+    await page.route('**/app.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('index.html', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('page-home') !== null);
+    expect(await page.evaluate(() => document.documentElement.dataset.prerender)).toBe('wide');
+    await page.setViewportSize({ width: 390, height: 800 });
+    release();
+    await started(page);
+    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-prerender'))).toBe(
+      false,
+    );
+    const rendered = await page.evaluate(homeDom);
+    await page.unroute('**/app.js');
+    await page.goto('index.html?rendered=here');
+    await started(page);
+    expect(await page.evaluate(homeDom)).toBe(rendered);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

@@ -57,7 +57,10 @@ const startPageModules = {
 
 export type StartPageChunks = Record<keyof typeof startPageModules, string[]>;
 
-/** The chunks of those modules with everything they import, as built. */
+/**
+ * The chunks of those modules with everything they import, as built: an element's page's, and
+ * those another page waits for beside them.
+ */
 function startPageChunks(bundle: Rolldown.OutputBundle): StartPageChunks {
   const chunks = Object.values(bundle).filter(
     (file): file is Rolldown.OutputChunk => file.type === 'chunk',
@@ -77,10 +80,9 @@ function startPageChunks(bundle: Rolldown.OutputBundle): StartPageChunks {
     }
     return [...found].sort();
   };
-  return {
-    detail: chunksOf(startPageModules.detail),
-    other: chunksOf(startPageModules.other),
-  };
+  const detail = chunksOf(startPageModules.detail);
+  // Named once: every other page waits for the element's page's chunks too.
+  return { detail, other: chunksOf(startPageModules.other).filter((c) => !detail.includes(c)) };
 }
 
 /** The inline start-up script, as a classic script: it must run before the first paint. */
