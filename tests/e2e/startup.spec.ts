@@ -465,12 +465,17 @@ test.describe('the first paint already shows the stored choices and the platform
   test('a view turned to the other kind before hydration has its page rendered anew', async ({
     browser,
   }) => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    // Without the offline worker, which would answer for the program's script itself.
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 800 },
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(e.message));
     page.on('console', (m) => {
-      if (m.type() === 'warning' || m.type() === 'error') problems.push(m.text());
+      const blocked = m.text().startsWith('Service Worker registration blocked');
+      if ((m.type() === 'warning' || m.type() === 'error') && !blocked) problems.push(m.text());
     });
     // Names on the tiles fit the prerender on a wide view only.
     await page.addInitScript((name) => localStorage.setItem(name, 'true'), key('showName'));
