@@ -1,18 +1,44 @@
-// This module is part of the main bundle: keep it small.
+// This module is part of the main bundle: keep it small. The record's own code is a lazy chunk.
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
 import type { PlatformServices } from '../platform/PlatformServices';
-import { settingKey } from '../platform/settingKey';
-import { watchStorage } from '../platform/storage';
+import { openQuietStorage, watchStorage } from '../platform/storage';
 import { useDisplaySettings } from '../pages/ElementsContext';
 import { useTableColouring } from '../pages/TableColouringContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppConfig } from '../core/AppConfig';
 import { useAppContext } from '../core/AppContext';
-import { saveStartupRecord, STARTUP_RECORD_NAME } from './startupRecord';
+import type { RecordSources } from './startupRecord';
+import { startupRecordKey } from './startupRecordKey';
 
-function save(platform: PlatformServices): void {
-  saveStartupRecord({ platform, appId: platform.appId, themeOverride: AppConfig.DefaultTheme });
+let saveRecord: ((sources: RecordSources) => void) | undefined;
+
+function sourcesOf(platform: PlatformServices): RecordSources {
+  return { platform, appId: platform.appId, themeOverride: AppConfig.DefaultTheme };
+}
+
+/** Loads the record's code once; a load that fails is tried again at the next save. */
+function saveOnceLoaded(platform: PlatformServices): void {
+  import('./startupRecord')
+    .then((module) => {
+      saveRecord = module.saveStartupRecord;
+      saveRecord(sourcesOf(platform));
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Saves the record of the choices stored now. Before its code has come, a changed choice takes
+ * the stored record away at once: the next start may wait for the program, but never shows a
+ * choice that is no longer stored.
+ */
+function save(platform: PlatformServices, changed: boolean): void {
+  if (saveRecord) {
+    saveRecord(sourcesOf(platform));
+    return;
+  }
+  if (changed) openQuietStorage()?.remove(startupRecordKey(platform.appId));
+  saveOnceLoaded(platform);
 }
 
 /**
@@ -28,19 +54,19 @@ export function StartupRecordKeeper() {
   const startedRef = useRef(false);
   useLayoutEffect(() => {
     if (!platform) return;
-    if (startedRef.current) save(platform);
-    else afterFirstPaint(() => save(platform));
+    if (startedRef.current) save(platform, true);
+    else afterFirstPaint(() => save(platform, false));
     startedRef.current = true;
   }, [platform, styles, showMassNumber, showName, showNameTooltip, showDangerous, colourBy]);
   useEffect(() => {
     if (!platform) return undefined;
-    const recordKey = settingKey(platform.appId, STARTUP_RECORD_NAME);
+    const recordKey = startupRecordKey(platform.appId);
     const unwatch = watchStorage((key) => {
-      if (key !== recordKey) save(platform);
+      if (key !== recordKey) save(platform, true);
     });
-    const onLeave = () => save(platform);
+    const onLeave = () => save(platform, false);
     const onHidden = () => {
-      if (document.visibilityState === 'hidden') save(platform);
+      if (document.visibilityState === 'hidden') save(platform, false);
     };
     addEventListener('pagehide', onLeave);
     document.addEventListener('visibilitychange', onHidden);

@@ -13,7 +13,10 @@ import { AppConfig } from '../core/AppConfig';
 import { defaultLook } from './firstPaintLook';
 import { prerenderFits } from './prerenderedPage';
 import type { DefaultLook, PrerenderFit, StartupDefaults, StartupValues } from './startupLook';
-import { STARTUP_RECORD_NAME, STARTUP_RECORD_VERSION } from './startupRecord';
+import { startupRecordKey } from './startupRecordKey';
+
+/** The build's version of the start-up record. */
+declare const __STARTUP_RECORD_VERSION__: string;
 
 const quiet = () => undefined;
 
@@ -115,9 +118,9 @@ function checkAgainstEngine(defaults: StartupDefaults): void {
 /** Everything the inline start-up script is given by the build. */
 export function startupValues(): StartupValues {
   return {
-    recordKey: settingKey(AppConfig.ID, STARTUP_RECORD_NAME),
+    recordKey: startupRecordKey(AppConfig.ID),
     keyPrefix: settingKey(AppConfig.ID, ''),
-    version: STARTUP_RECORD_VERSION,
+    version: __STARTUP_RECORD_VERSION__,
     wideQuery: `(min-width: ${WIDE_VIEW}px)`,
     defaults: startupDefaults(),
   };

@@ -15,10 +15,11 @@ import { firstPaintLook, storedLook, type Device } from './firstPaintLook';
 import { prerenderFits } from './prerenderedPage';
 import { startupValues } from './startupDefaults';
 import type { StartupValues } from './startupLook';
-import { saveStartupRecord, startupRecord, STARTUP_RECORD_NAME } from './startupRecord';
+import { saveStartupRecord, startupRecord } from './startupRecord';
+import { startupRecordKey } from './startupRecordKey';
 
 const key = (name: string) => settingKey(TEST_APP_ID, name);
-const recordKey = key(STARTUP_RECORD_NAME);
+const recordKey = startupRecordKey(TEST_APP_ID);
 const values: StartupValues = { ...startupValues(), recordKey, keyPrefix: key('') };
 
 function sources(device: Device) {

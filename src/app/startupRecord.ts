@@ -9,14 +9,10 @@ import type { ThemePlatform } from '../theme/ThemePlatform';
 import { themeTone } from '../theme/themeTone';
 import { prerenderFits } from './prerenderedPage';
 import type { PrerenderFit, StartupLook, StartupRecord } from './startupLook';
-
-declare const __STARTUP_RECORD_VERSION__: string;
+import { startupRecordKey } from './startupRecordKey';
 
 /** The build's version of the record: it changes with the code the record is made by. */
-export const STARTUP_RECORD_VERSION = __STARTUP_RECORD_VERSION__;
-
-/** The name the record is stored under, after the application's prefix. */
-export const STARTUP_RECORD_NAME = 'startup';
+declare const __STARTUP_RECORD_VERSION__: string;
 
 /** What the record is made from: the stored choices, read through the run's platform services. */
 export interface RecordSources {
@@ -70,7 +66,7 @@ function lookUnder(system: SystemTheme, sources: RecordSources): StartupLook {
 /** The start-up record of the choices stored now, on this device. */
 export function startupRecord(sources: RecordSources): StartupRecord {
   return {
-    version: STARTUP_RECORD_VERSION,
+    version: __STARTUP_RECORD_VERSION__,
     platform: sources.platform.getPlatform(),
     touch: sources.platform.isTouchEnabled(),
     light: lookUnder('light', sources),
@@ -87,7 +83,7 @@ export function startupRecord(sources: RecordSources): StartupRecord {
 export function saveStartupRecord(sources: RecordSources): void {
   const storage = openQuietStorage();
   if (!storage) return;
-  const key = settingKey(sources.appId, STARTUP_RECORD_NAME);
+  const key = startupRecordKey(sources.appId);
   const prefix = settingKey(sources.appId, '');
   if (!storage.keys().some((stored) => stored !== key && stored.startsWith(prefix))) {
     storage.remove(key);
