@@ -8,6 +8,7 @@ import { useTableColouring } from '../pages/TableColouringContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppConfig } from '../core/AppConfig';
 import { useAppContext } from '../core/AppContext';
+import { isRenderingStartPage } from './prerenderedPage';
 import type { RecordSources } from './startupRecord';
 import { startupRecordKey } from './startupRecordKey';
 
@@ -27,6 +28,14 @@ function saveOnceLoaded(platform: PlatformServices): void {
     .catch(() => undefined);
 }
 
+/** Once the start page has been on screen for a frame: the code it waits for comes first. */
+function afterStartPage(task: () => void): void {
+  afterFirstPaint(() => {
+    if (isRenderingStartPage()) afterStartPage(task);
+    else afterFirstPaint(task);
+  });
+}
+
 /**
  * Saves the record of the choices stored now. Before its code has come, a changed choice takes
  * the stored record away at once: the next start may wait for the program, but never shows a
@@ -42,7 +51,7 @@ function save(platform: PlatformServices, changed: boolean): void {
 }
 
 /**
- * Keeps the start-up record in step with the stored choices: after the first paint, with every
+ * Keeps the start-up record in step with the stored choices: after the start, with every
  * change of the theme, the tile flags or the colouring (here or in another page of the app), in
  * the render that shows it, and when the page is hidden or left.
  */
@@ -55,7 +64,7 @@ export function StartupRecordKeeper() {
   useLayoutEffect(() => {
     if (!platform) return;
     if (startedRef.current) save(platform, true);
-    else afterFirstPaint(() => save(platform, false));
+    else afterStartPage(() => save(platform, false));
     startedRef.current = true;
   }, [platform, styles, showMassNumber, showName, showNameTooltip, showDangerous, colourBy]);
   useEffect(() => {
