@@ -59,8 +59,8 @@ const sharedWithStartup = [
 
 /**
  * The inline start-up script's ceiling, in bytes: its logic (about 2.4 kB), the first visit's
- * sheet template and looks (2.7 kB) and the start pages' chunk names (0.7 kB), with room for a
- * few more names. The theme engine alone would take it past this.
+ * sheet template and colour sets (2.6 kB) and the start pages' chunk names (0.5 kB), with room for
+ * a few more names. The theme engine alone would take it past this.
  */
 const startupScriptCeiling = 6_500;
 
