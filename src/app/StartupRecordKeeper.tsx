@@ -1,14 +1,13 @@
 // This module is part of the main bundle: keep it small. The record's own code is a lazy chunk.
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import { afterFirstPaint } from '../platform/afterFirstPaint';
 import type { PlatformServices } from '../platform/PlatformServices';
 import { openQuietStorage, watchStorage } from '../platform/storage';
+import { whenIdle } from '../platform/whenIdle';
 import { useDisplaySettings } from '../pages/ElementsContext';
 import { useTableColouring } from '../pages/TableColouringContext';
 import { useTheme } from '../theme/ThemeContext';
 import { AppConfig } from '../core/AppConfig';
 import { useAppContext } from '../core/AppContext';
-import { isRenderingStartPage } from './prerenderedPage';
 import type { RecordSources } from './startupRecord';
 import { startupRecordKey } from './startupRecordKey';
 
@@ -28,14 +27,6 @@ function saveOnceLoaded(platform: PlatformServices): void {
     .catch(() => undefined);
 }
 
-/** Once the start page has been on screen for a frame: the code it waits for comes first. */
-function afterStartPage(task: () => void): void {
-  afterFirstPaint(() => {
-    if (isRenderingStartPage()) afterStartPage(task);
-    else afterFirstPaint(task);
-  });
-}
-
 /**
  * Saves the record of the choices stored now. Before its code has come, a changed choice takes
  * the stored record away at once: the next start may wait for the program, but never shows a
@@ -51,9 +42,10 @@ function save(platform: PlatformServices, changed: boolean): void {
 }
 
 /**
- * Keeps the start-up record in step with the stored choices: after the start, with every
- * change of the theme, the tile flags or the colouring (here or in another page of the app), in
- * the render that shows it, and when the page is hidden or left.
+ * Keeps the start-up record in step with the stored choices: once the page is idle after its
+ * load (with what else is fetched for later), with every change of the theme, the tile flags or
+ * the colouring (here or in another page of the app) in the render that shows it, and when the
+ * page is hidden or left.
  */
 export function StartupRecordKeeper() {
   const { platform } = useAppContext();
@@ -64,7 +56,7 @@ export function StartupRecordKeeper() {
   useLayoutEffect(() => {
     if (!platform) return;
     if (startedRef.current) save(platform, true);
-    else afterStartPage(() => save(platform, false));
+    else whenIdle(() => save(platform, false));
     startedRef.current = true;
   }, [platform, styles, showMassNumber, showName, showNameTooltip, showDangerous, colourBy]);
   useEffect(() => {
