@@ -133,10 +133,13 @@ test.describe('start-up with the home page prerendered into the index page', () 
 
       // A query that names no page still shows home, but the program renders it itself: the two
       // must agree, or the prerender in the index page has drifted from the components.
+      // Both once the legend's place has arrived, with the page's idle moment.
+      await expect(page.locator('#page-home .colour-legend')).toBeAttached();
       const hydrated = await page.evaluate(homeDom);
       const other = await browser.newPage({ viewport: { width, height: 800 } });
       await other.goto('index.html?rendered=here');
       await started(other);
+      await expect(other.locator('#page-home .colour-legend')).toBeAttached();
       expect(await other.evaluate(homeDom)).toBe(hydrated);
       await other.close();
     });
@@ -495,6 +498,8 @@ test.describe('the first paint already shows the stored choices and the platform
     await page.setViewportSize({ width: 390, height: 800 });
     release();
     await started(page);
+    // The legend's place arrives once the page is idle.
+    await expect(page.locator('#page-home .colour-legend')).toBeAttached();
     expect(await page.evaluate(() => document.documentElement.hasAttribute('data-prerender'))).toBe(
       false,
     );
@@ -502,6 +507,7 @@ test.describe('the first paint already shows the stored choices and the platform
     await page.unroute('**/app.js');
     await page.goto('index.html?rendered=here');
     await started(page);
+    await expect(page.locator('#page-home .colour-legend')).toBeAttached();
     expect(await page.evaluate(homeDom)).toBe(rendered);
     expect(problems).toEqual([]);
     await context.close();
