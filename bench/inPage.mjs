@@ -320,6 +320,7 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
   /**
    * The colour the home table's colouring painted under the tile of an element, or the empty
    * text: the colours stand on a layer over each row of tiles, one background layer per tile.
+   * Builds from before that layer (`--dist`) set the colour on the tile itself.
    */
   function homeTint(symbol) {
     const grid = document.querySelector('#page-home .periodic-table');
@@ -329,9 +330,11 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
     const rowIndex = [...grid.querySelectorAll(':scope > .table-row')]
       .filter((r) => r.querySelector(':scope > a'))
       .indexOf(row);
+    const tile = link.querySelector('.element-icon');
     return () => {
       const layer = grid.querySelectorAll(':scope > .tile-colours')[rowIndex];
-      const images = layer?.style.backgroundImage ?? '';
+      if (!layer) return tile?.style.getPropertyValue('--tint') ?? '';
+      const images = layer.style.backgroundImage;
       const layers = [];
       let depth = 0;
       let start = 0;
