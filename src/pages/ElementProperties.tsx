@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
 import { referencesUsed, sourceTitle, type ElementSourceTable } from '../model/valueSources';
 import { mostCompared } from '../model/comparedSet';
@@ -185,13 +185,14 @@ function Rows({
                 symbol={columns[column]}
                 value={value}
                 mark={row.largest === column ? largestMark(row.others.length) : undefined}
-                chart={column === 0 && <ChartButton row={row} element={element} />}
+                chart={column === 0 ? chartButton(row, element) : undefined}
               />
             ))
           ) : (
             <td>
-              <Words text={row.value} />
-              <ChartButton row={row} element={element} />
+              <Charted chart={chartButton(row, element)}>
+                <Words text={row.value} />
+              </Charted>
             </td>
           )}
         </tr>
@@ -215,24 +216,26 @@ function ValueCell({
   symbol: string | undefined;
   value: string;
   mark: string | undefined;
-  chart?: ComponentChildren;
+  chart: VNode | undefined;
 }) {
   // The symbol labels the value where the columns stack under their caption on narrow screens.
   if (!mark)
     return (
       <td data-symbol={symbol}>
-        <Words text={value} />
-        {chart}
+        <Charted chart={chart}>
+          <Words text={value} />
+        </Charted>
       </td>
     );
   return (
     <td class="compare-larger" data-symbol={symbol}>
-      <Words text={value} />
-      <span class="larger-mark" aria-hidden="true">
-        {' ▲'}
-      </span>
-      <span class="visually-hidden"> ({mark})</span>
-      {chart}
+      <Charted chart={chart}>
+        <Words text={value} />
+        <span class="larger-mark" aria-hidden="true">
+          {' ▲'}
+        </span>
+        <span class="visually-hidden"> ({mark})</span>
+      </Charted>
     </td>
   );
 }
@@ -241,10 +244,24 @@ function ValueCell({
  * The chart of a numeric row's property, after the (first) value: in the caption it would become
  * part of the row's name, which a screen reader repeats with every value.
  */
-function ChartButton({ row, element }: { row: PropertyRow; element: ElementRecord }) {
-  if (!isNumericOrderKey(row.key)) return null;
+function chartButton(row: PropertyRow, element: ElementRecord): VNode | undefined {
+  if (!isNumericOrderKey(row.key)) return undefined;
   return (
     <TrendButton propertyKey={row.key} caption={row.caption} current={element} colouring="class" />
+  );
+}
+
+/**
+ * A value with its chart button beside it: the two share a line, the value wrapping at its
+ * spaces next to the button, so that no button drops to a line of its own under a long value.
+ */
+function Charted({ chart, children }: { chart: VNode | undefined; children: ComponentChildren }) {
+  if (!chart) return <>{children}</>;
+  return (
+    <span class="charted-value">
+      <span class="charted-text">{children}</span>
+      {chart}
+    </span>
   );
 }
 
