@@ -79,4 +79,10 @@ describe('the first load', () => {
     );
     expect(offenders).toEqual([]);
   });
+
+  it("leaves the element page's comparison addresses and neighbour keys to that page's chunk", () => {
+    expect(
+      modules.filter((module) => /^src\/core\/(compareAddress|neighbourKeys)\.ts$/.test(module)),
+    ).toEqual([]);
+  });
 });
