@@ -270,12 +270,13 @@ test.describe('the series markers are never broken', () => {
       await openHome(page, width, height);
       const drawn = await page.locator('#page-home .series-marker').evaluateAll((markers) =>
         markers.map((marker) => {
+          // The range over the text alone: one over the marker would add its elements' boxes.
+          const piece = marker.firstElementChild ?? marker;
           const range = document.createRange();
-          range.selectNodeContents(marker);
+          range.selectNodeContents(piece);
           const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
           const box = marker.getBoundingClientRect();
           const text = range.getBoundingClientRect();
-          const piece = marker.firstElementChild ?? marker;
           return {
             text: marker.textContent,
             lines: rects.length,
