@@ -85,3 +85,29 @@ for (const [width, height] of views) {
     }
   });
 }
+
+test.describe('a chart button makes its row no taller', () => {
+  for (const [width, height] of views) {
+    test(`at ${width}×${height}, rows of one line each are equally tall`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openDetail(page, 'item=Fe');
+      const heights = await page.evaluate(() => {
+        const oneLine = (box: Element) =>
+          new Set([...box.querySelectorAll('.word')].map((w) => w.getBoundingClientRect().top))
+            .size === 1;
+        return [...document.querySelectorAll('#page-detail .property-table tbody tr')]
+          .filter((tr) => [...tr.children].every(oneLine))
+          .map((tr) => ({
+            caption: tr.querySelector('th')?.textContent ?? '',
+            height: Math.round(tr.getBoundingClientRect().height),
+            button: tr.querySelector('.trend-button') !== null,
+          }));
+      });
+      const without = heights.filter((row) => !row.button).map((row) => row.height);
+      expect(without.length).toBeGreaterThan(2);
+      const tallest = Math.max(...without);
+      const taller = heights.filter((row) => row.button && row.height > tallest + 1);
+      expect(taller).toEqual([]);
+    });
+  }
+});
