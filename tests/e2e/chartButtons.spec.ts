@@ -51,8 +51,16 @@ function misplacedButtons(page: Page) {
         value.every((word) => word.right <= box.left + 0.5) &&
         Math.min(...value.map((word) => word.top)) <= middle &&
         Math.max(...value.map((word) => word.bottom)) >= middle;
-      const line = caption.getBoundingClientRect();
-      const endOfCaption = line.top <= middle && line.bottom >= middle && line.right <= box.right;
+      // Stacked, the caption stands over the values: the button may end the caption's last line.
+      const cell = button.closest('td')!.getBoundingClientRect();
+      const captionWords = [...caption.querySelectorAll('.word')].map((word) =>
+        word.getBoundingClientRect(),
+      );
+      const stacked = Math.max(...captionWords.map((word) => word.bottom)) <= cell.top + 0.5;
+      const endOfCaption =
+        stacked &&
+        captionWords.some((word) => word.top <= middle && word.bottom >= middle) &&
+        captionWords.every((word) => word.right <= box.left + 0.5);
       if (!besideValue && !endOfCaption) found.push(`${name}: on a line of its own`);
       const words = [...row.querySelectorAll('.word')].map((word) => word.getBoundingClientRect());
       if (words.some((word) => meet(word, box))) found.push(`${name}: covers text`);
