@@ -18,7 +18,8 @@ async function appReady(page) {
 
 /**
  * Opens the app in a new context (its own storage, offline worker blocked) and installs the
- * in-page helpers. `watch` sees the page before it loads. The caller closes the context.
+ * in-page helpers. `watch` sees the page before it loads
+ * (the load waits for what it answers). The caller closes the context.
  */
 export async function openApp(browser, origin, { contextOptions, watch } = {}) {
   const context = await browser.newContext({
@@ -28,7 +29,7 @@ export async function openApp(browser, origin, { contextOptions, watch } = {}) {
   });
   try {
     const page = await context.newPage();
-    watch?.(page);
+    await watch?.(page);
     await page.goto(origin);
     await appReady(page);
     await page.evaluate(installBenchHelpers, 3000);

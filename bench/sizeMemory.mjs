@@ -65,15 +65,52 @@ export function inlineScripts(buildDir) {
 }
 
 /**
+ * Runs in the page before any of its scripts: notes the start of the first long idle period after
+ * the load event, one that leaves at least 40 ms (periods between frames are shorter than a
+ * frame), so that the page has no frame due and nothing of its start left to run. Its own idle
+ * callbacks look for it from the load on; every idle callback of the page looks first as well,
+ * so that a page's callback run in such a period never runs before the moment is noted.
+ */
+function noteFirstIdle() {
+  let loaded = false;
+  const note = (deadline) => {
+    if (loaded && window.__benchFirstIdle === undefined && deadline.timeRemaining() >= 40) {
+      window.__benchFirstIdle = performance.now();
+    }
+  };
+  const ask = window.requestIdleCallback.bind(window);
+  window.requestIdleCallback = (callback, options) =>
+    ask((deadline) => {
+      note(deadline);
+      callback(deadline);
+    }, options);
+  const wait = () =>
+    ask((deadline) => {
+      note(deadline);
+      if (window.__benchFirstIdle === undefined) wait();
+    });
+  window.addEventListener(
+    'load',
+    () => {
+      loaded = true;
+      wait();
+    },
+    { once: true },
+  );
+}
+
+/**
  * Every response of a first visit to the home page, without the offline worker (whose
  * own downloads are counted by precacheBytes), until the grid is drawn and the network idle.
- * Scripts are counted twice over: all of them, and those the first paint waits for.
+ * Scripts are counted three times over: all of them, those whose request started before the page
+ * was first idle after its load event (Resource Timing start against the noted idle moment, in
+ * the page's own clock), and those the first paint waits for.
  */
 export async function firstLoad(browser, origin, buildDir) {
   const initial = firstPaintScripts(buildDir);
   const inline = inlineScripts(buildDir);
   const pending = [];
-  const watch = (page) =>
+  const watch = (page) => {
     page.on('response', (response) => {
       pending.push(
         response.body().then(
@@ -87,19 +124,39 @@ export async function firstLoad(browser, origin, buildDir) {
         ),
       );
     });
+    return page.addInitScript(noteFirstIdle);
+  };
   const { context, page } = await openApp(browser, origin, { watch });
   try {
+    // Polled by a timer: the default polling in every frame would leave the page no long idle period.
+    await page.waitForFunction(() => window.__benchFirstIdle !== undefined, undefined, {
+      polling: 250,
+    });
     await page.waitForLoadState('networkidle');
-    const responses = (await Promise.all(pending)).filter(Boolean);
+    const { idleMs, starts } = await page.evaluate(() => ({
+      idleMs: window.__benchFirstIdle,
+      starts: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: entry.name, startMs: entry.startTime })),
+    }));
+    const startMs = new Map(starts.map(({ url, startMs }) => [url.slice(origin.length), startMs]));
+    const responses = (await Promise.all(pending)).filter(Boolean).map((r) => ({
+      ...r,
+      startMs: r.url === '/' ? 0 : startMs.get(r.url),
+    }));
     const total = (list) => ({
       raw: list.reduce((sum, r) => sum + r.raw, 0),
       gzip: list.reduce((sum, r) => sum + r.gzip, 0),
     });
     const scripts = responses.filter((r) => r.type === 'script');
+    // A script without a timing entry is counted as before idle: nothing is hidden.
+    const beforeIdle = scripts.filter((r) => !(r.startMs > idleMs));
     return {
+      firstIdleMs: idleMs,
       responses,
       all: total(responses),
       script: total([...scripts, inline]),
+      scriptBeforeIdle: total([...beforeIdle, inline]),
       firstPaintScript: total([...scripts.filter((r) => initial.has(r.url.split('?')[0])), inline]),
     };
   } finally {

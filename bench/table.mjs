@@ -156,7 +156,7 @@ function targetRows(rows, results) {
     ),
     row(
       'Target: first visit JS before idle, gzip',
-      pick(size?.firstLoad, (r) => r.script.gzip),
+      pick(size?.firstLoad, (r) => r.scriptBeforeIdle?.gzip ?? { missing: 'not measured' }),
       kB,
       atMost(50_000, '50 kB'),
     ),
@@ -285,7 +285,22 @@ export function tableRows(results) {
   );
   rows.push(
     row(
-      'First page: JS, gzip',
+      'First page: JS before idle (requests started before the first long idle period after load), gzip',
+      pick(size?.firstLoad, (r) => r.scriptBeforeIdle?.gzip ?? { missing: 'not measured' }),
+      kB,
+      atMost(50_000, '50 kB'),
+    ),
+  );
+  rows.push(
+    row(
+      'First page: first long idle period after load, from navigation start',
+      pick(size?.firstLoad, (r) => r.firstIdleMs ?? { missing: 'not measured' }),
+      (v) => ms(v),
+    ),
+  );
+  rows.push(
+    row(
+      'First page: JS, all scripts until network idle, gzip',
       pick(size?.firstLoad, (r) => r.script.gzip),
       kB,
       atMost(100_000, '100 kB'),
@@ -293,7 +308,7 @@ export function tableRows(results) {
   );
   rows.push(
     row(
-      'First page: JS, raw',
+      'First page: JS, all scripts until network idle, raw',
       pick(size?.firstLoad, (r) => r.script.raw),
       kB,
     ),

@@ -38,13 +38,35 @@ describe('tableRows', () => {
     });
   });
 
+  it("holds the first visit's JS before idle to the target, and all of it apart", () => {
+    const firstLoad = {
+      script: { raw: 300_000, gzip: 110_000 },
+      all: { raw: 450_000, gzip: 156_000 },
+      scriptBeforeIdle: { gzip: 36_000 },
+      firstPaintScript: { gzip: 35_000 },
+    };
+    const rows = tableRows({ size: { firstLoad } });
+    expect(find(rows, 'Target: first visit JS before idle, gzip')).toMatchObject({
+      value: '36.0 kB',
+      result: 'met',
+    });
+    expect(find(rows, 'First page: JS, all scripts until network idle, gzip')).toMatchObject({
+      value: '110.0 kB',
+      result: 'NOT MET',
+    });
+    // A record from before the idle moment was noted does not pass for met.
+    const older = tableRows({ size: { firstLoad: { ...firstLoad, scriptBeforeIdle: undefined } } });
+    expect(find(older, 'Target: first visit JS before idle, gzip').result).toBe('missing');
+  });
+
   it('marks a figure of a run that never happened as missing, not as met', () => {
     const rows = tableRows({});
     const budgeted = rows.filter((row) => row.budget !== '');
-    // Score and LCP of the mobile home page, eleven interaction medians, two p95s, JS and heap; and the load budgets
+    // Score and LCP of the mobile home page, eleven interaction medians, two p95s, JS (before idle
+    // and until the network is idle) and heap; and the load budgets
     // of the tiles, the bare limit page, TBT and the layout shift; and the twelve paint-and-respond
     // targets (the nodes of one tile are reported without one).
-    expect(budgeted.length).toBe(27 + 12);
+    expect(budgeted.length).toBe(28 + 12);
     expect(budgeted.every((row) => row.result === 'missing')).toBe(true);
     // Opening a chart has 50 ms, every other interaction one frame.
     expect(

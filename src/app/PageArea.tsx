@@ -3,7 +3,7 @@ import type { FunctionComponent, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { HomePage } from '../pages/HomePage';
 import { useLoadedModel } from '../pages/ElementsContext';
-import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { whenIdle } from '../platform/whenIdle';
 import { loadedOtherPages, loadOtherPages, type LoadedPages } from './loadOtherPages';
 import { NotFoundNotice } from './NotFoundNotice';
 import { PageLoadFailure } from './PageLoadFailure';
@@ -16,9 +16,10 @@ import { parsePageAddress } from '../core/routes';
  * All eleven pages exist for the whole run; the switcher shows one of them.
  * The first paint needs only the home page, or the page of the start address,
  * whose code start-up has then waited for. The others start as empty articles:
- * their code and the element model are fetched after the first paint, and each
- * page's content is rendered when the page is first shown, before it becomes
- * visible. Hidden pages that were never shown cost the start nothing.
+ * their code and the element model are fetched once the page is idle, or at once
+ * when a page without its code is shown first, and each page's content is
+ * rendered when the page is first shown, before it becomes visible. Hidden pages
+ * that were never shown cost the start nothing.
  */
 export interface PageAreaProps {
   readonly switcher: PageSwitcher;
@@ -44,14 +45,16 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
   useLayoutEffect(() => {
     switcher.onFirstShow((name) => setShown((before) => new Set(before).add(name)));
   }, [switcher]);
+  // A page shown before its code or the model has arrived asks for them now.
+  const waiting = otherPageNames.some((name) => shown.has(name) && !(modelReady && pages?.[name]));
   useEffect(() => {
     if (allPages) return;
     const load = () => void loadOtherPages().then(setPages, () => setFailed(true));
-    // An element's page as the start page is rendered in the task after the frame's: the others
-    // are asked for once it is on screen, so that they never share the line with what it waits for.
-    if (pages) afterFirstPaint(() => afterFirstPaint(load));
-    else afterFirstPaint(load);
-  }, [allPages, pages]);
+    // An element's page as the start page came alone: the others are asked for once the page is
+    // idle, so that they never share the line with what it waits for.
+    if (waiting) load();
+    else whenIdle(load);
+  }, [allPages, waiting]);
   useLayoutEffect(() => switcher.markHiddenPages(), [shown, pages, modelReady, switcher]);
   // Each page keeps its render, so that the page area rendering one more page leaves the others
   // be. The empty article and the page stand in the same place: the articles around it
@@ -71,13 +74,28 @@ export function PageArea({ switcher, missingPage }: PageAreaProps) {
     }
     return page;
   };
+  // A page shown before its code had arrived had no anchor to scroll to: once it is drawn, the
+  // address's anchor is scrolled into view, if the page is still the one shown.
+  const [late] = useState(() => new Set<PageName>());
+  useLayoutEffect(() => {
+    for (const name of late) {
+      if (!kept.has(name)) continue;
+      late.delete(name);
+      const anchor = location.hash.length > 1 && document.getElementById(location.hash.slice(1));
+      if (switcher.pageName === name && anchor && anchor.closest(`#page-${name}`)) {
+        anchor.scrollIntoView();
+      }
+    }
+  }, [pages, modelReady, late, kept, switcher]);
   return (
     <main class="page-area">
       {missingPage && <NotFoundNotice />}
       {pageNames.map((name) => {
         if (!shown.has(name)) return slot(name);
         if (name === 'home') return slot(name, HomePage);
-        return slot(name, modelReady ? pages?.[name] : undefined);
+        const Page = modelReady ? pages?.[name] : undefined;
+        if (!Page) late.add(name);
+        return slot(name, Page);
       })}
     </main>
   );

@@ -2,15 +2,19 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 import { AppConfig } from '../core/AppConfig';
-import { loadOtherPages } from '../app/loadOtherPages';
 import { retryChunk } from '../core/retryChunk';
 import { displayDefaults, WIDE_VIEW, type DisplayFlags } from '../model/displayDefaults';
 import type { ElementModel } from '../model/ElementModel';
-import { loadedElementModel, loadElementModel } from '../model/loadElementModel';
+import {
+  loadedElementModel,
+  loadElementModel,
+  whenElementModelLoaded,
+} from '../model/loadElementModel';
 import { PlatformServices } from '../platform/PlatformServices';
 import { resetPersistedSettings, usePersistedSetting } from '../platform/usePersistedSetting';
 import { TableColouringProvider, useTableColouringState } from './TableColouringContext';
 import { afterFirstPaint } from '../platform/afterFirstPaint';
+import { whenIdle } from '../platform/whenIdle';
 
 /** The four tile display flags with their setters: all the home grid needs. */
 export interface DisplaySettings extends DisplayFlags {
@@ -54,20 +58,13 @@ export function useLoadedModel(): ElementModel | undefined {
 export function ElementsProvider({ children }: { children: ComponentChildren }) {
   const [model, setModel] = useState(loadedElementModel);
   useEffect(() => {
+    if (model) return undefined;
     // Drawn with the model in a task of its own: the task that evaluates its tables is long enough.
-    // A load given up still takes the model if the pages' load (which waits for it too, and
-    // tries again) brings it; if that fails as well, the page area says so.
-    if (!model) {
-      afterFirstPaint(
-        () =>
-          void retryChunk(loadElementModel)
-            .catch(() => loadOtherPages().then(loadElementModel))
-            .then(
-              (m) => afterFirstPaint(() => setModel(m)),
-              () => undefined,
-            ),
-      );
-    }
+    // Whoever brings it (this load at idle, a page that needs it sooner, the pages' load, which
+    // waits for it too and tries again), the tiles and pages take it.
+    const stop = whenElementModelLoaded((m) => afterFirstPaint(() => setModel(m)));
+    whenIdle(() => void retryChunk(loadElementModel).catch(() => undefined));
+    return stop;
   }, [model]);
   const wide = PlatformServices.getWidth() >= WIDE_VIEW;
   const defaults = useMemo(() => displayDefaults(wide), [wide]);

@@ -11,6 +11,15 @@ export interface ParsedUserAgent {
   readonly browserVersion?: string;
 }
 
+/** What the parser reads of the page's navigator when it reads the page's own text. */
+export interface AgentHints {
+  readonly userAgent: string;
+  readonly userAgentData?: { readonly mobile: boolean; readonly platform: string };
+  readonly standalone?: boolean;
+  readonly maxTouchPoints: number;
+  readonly brave: boolean;
+}
+
 /**
  * The parser never names Amazon's system: Fire devices come out as Android (or Linux on the first
  * Kindle Fire) with the device vendor "Amazon", so the vendor decides.

@@ -144,7 +144,8 @@ test('behind a detail start the table is coloured in full when shown, and the pi
 });
 
 test.describe('the full user-agent parser', () => {
-  const isParser = (url: string) => /\/assets\/userAgent-[^/]*\.js$/.test(url);
+  // Read in a worker of its own where one starts (its script holds the parser), else in the page.
+  const isParser = (url: string) => /\/assets\/userAgent(Worker)?-[^/]*\.js$/.test(url);
 
   test('stays away from a first visit until the About page is shown', async ({ page }) => {
     const asked: string[] = [];

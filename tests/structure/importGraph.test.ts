@@ -26,11 +26,6 @@ const mayImport: Readonly<Record<string, readonly string[]>> = {
  */
 const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [
   [
-    'src/pages/ElementsContext.tsx',
-    'src/app/loadOtherPages.ts',
-    'a model chunk that fails is fetched again with the pages, whose loader belongs to the start',
-  ],
-  [
     'src/pages/ElementDetailPage.tsx',
     'src/app/prerenderedPage.ts',
     'the start-up state of the prerendered page, read by the element page; to move below both',
