@@ -1,7 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { buildDateText, colourByChoices, commitId } from './tools/build/buildValues.ts';
+import {
+  buildDateText,
+  colourByChoices,
+  commitId,
+  startupRecordVersion,
+} from './tools/build/buildValues.ts';
 import { shippedPictures } from './tools/build/shippedPictures.ts';
 import {
   compileHintPlugin,
@@ -20,6 +25,7 @@ export default defineConfig(async ({ mode }) => {
     __DEBUG__: mode === 'debug',
     __SHIPPED_PICTURES__: shippedPictures(fileURLToPath(new URL('public', import.meta.url))),
     __COLOUR_BY_CHOICES__: await colourByChoices(),
+    __STARTUP_RECORD_VERSION__: startupRecordVersion(fileURLToPath(new URL('.', import.meta.url))),
   };
   Object.assign(globalThis, values);
   const { AppConfig } = await import('./src/core/AppConfig.ts');

@@ -16,12 +16,13 @@ export default defineConfig({
       shippedPictures(fileURLToPath(new URL('public', import.meta.url))),
     ),
     __COLOUR_BY_CHOICES__: JSON.stringify(await colourByChoices()),
+    __STARTUP_RECORD_VERSION__: JSON.stringify('test-version'),
   },
   test: {
     restoreMocks: true,
     // Worker threads start faster than child processes.
     pool: 'threads',
-    // The first drawing of a page in a file builds the model and imports every view; on a machine
+    // The first render of a page in a file builds the model and imports every view; on a machine
     // shared with other builds that can take longer than the default five seconds.
     testTimeout: 20_000,
     setupFiles: ['src/testing/preloadChunks.ts'],

@@ -9,6 +9,7 @@ import { DocumentTitle, type PageReport } from './DocumentTitle';
 import { NavBar } from './NavBar';
 import { PageArea, type PageAreaProps } from './PageArea';
 import { SkipLink } from './SkipLink';
+import { StartupRecordKeeper } from './StartupRecordKeeper';
 
 export interface AppFrameProps extends PageAreaProps {
   readonly report: PageReport;
@@ -38,6 +39,7 @@ export function AppFrame({ report, switcher, missingPage }: AppFrameProps) {
       <SkipLink />
       <AppHeader />
       <ElementsProvider>
+        <StartupRecordKeeper />
         <UnitsProvider>{pages}</UnitsProvider>
       </ElementsProvider>
       <AppNotices />

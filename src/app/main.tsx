@@ -10,10 +10,12 @@ import { markHistoryBottom } from './historyBottom';
 import { loadStartPage } from './loadOtherPages';
 import {
   beginStartPageRender,
+  dropPrerender,
   endStartup,
   isPrerenderKept,
   markStartedWithoutPrerender,
   prepareForHydration,
+  prerenderStillFits,
 } from './prerenderedPage';
 import { registerServiceWorker } from './registerServiceWorker';
 
@@ -32,15 +34,18 @@ async function start(base: HTMLElement): Promise<void> {
     await new Promise<void>((resolve) => afterFirstPaint(resolve));
     // Measured now, while the painted layout is current: asked for in the middle of hydration,
     // the size would have the browser lay the whole page out there and then.
-    const width = currentViewportExtent('Width');
-    // The services (the theme engine reads the stored choices and works out the sheet) and the
-    // prepared page in a task of their own: the next task then only hydrates.
-    const services = createServices();
-    prepareForHydration(base, width >= WIDE_VIEW);
-    await nextTask();
-    hydrate(<AppRoot services={services} />, base);
-    endStartup(document);
-    return;
+    const wide = currentViewportExtent('Width') >= WIDE_VIEW;
+    if (prerenderStillFits(document, wide)) {
+      // The services (the theme engine reads the stored choices and works out the sheet) and
+      // the prepared page in a task of their own: the next task then only hydrates.
+      const services = createServices();
+      prepareForHydration(base, wide);
+      await nextTask();
+      hydrate(<AppRoot services={services} />, base);
+      endStartup(document);
+      return;
+    }
+    dropPrerender(document);
   }
   // Without a prerender to keep, the first content the user sees is rendered with everything it
   // needs (another start page, a colouring of the tiles by property): keep "Loading..." until

@@ -10,6 +10,8 @@ import { AppConfig } from '../core/AppConfig';
 import { AppFrame } from './AppFrame';
 import { PageSwitcher } from './PageSwitcher';
 
+export { startupValues } from './startupDefaults';
+
 /** Views this wide and wider show names and hazard markers on the tiles by default. */
 const wideWidth = 1280;
 

@@ -7,6 +7,7 @@ import {
   markStartedWithoutPrerender,
   prepareForHydration,
   prerenderFits,
+  prerenderStillFits,
   type StartState,
 } from './prerenderedPage';
 
@@ -95,6 +96,23 @@ describe('prerenderFits', () => {
     ],
   ])('%s', (_, change, expected) => {
     expect(prerenderFits({ ...home, ...change })).toBe(expected);
+  });
+});
+
+describe('prerenderStillFits', () => {
+  it.each([
+    ['every view', '', [true, true]],
+    ['wide views', 'wide', [false, true]],
+    ['narrow views', 'narrow', [true, false]],
+    ['no view', undefined, [false, false]],
+  ])('holds a prerender kept for %s on the views it fits', (_, keptFor, [narrow, wide]) => {
+    if (keptFor === undefined) delete document.documentElement.dataset.prerender;
+    else document.documentElement.dataset.prerender = keptFor;
+    expect([prerenderStillFits(document, false), prerenderStillFits(document, true)]).toEqual([
+      narrow,
+      wide,
+    ]);
+    delete document.documentElement.dataset.prerender;
   });
 });
 

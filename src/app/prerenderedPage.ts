@@ -34,6 +34,21 @@ export function isPrerenderKept(doc: Document): boolean {
 }
 
 /**
+ * Whether the kept prerender still fits the view as it is now. The inline script names the kind
+ * of view it was kept for when it fits only that one: a view turned since to the other kind (a
+ * phone rotated, a window resized) has the root render other tiles.
+ */
+export function prerenderStillFits(doc: Document, wide: boolean): boolean {
+  const keptFor = doc.documentElement.dataset.prerender;
+  return keptFor === '' || keptFor === (wide ? 'wide' : 'narrow');
+}
+
+/** Gives the prerender up: the page shows "Loading..." until the root has rendered. */
+export function dropPrerender(doc: Document): void {
+  delete doc.documentElement.dataset.prerender;
+}
+
+/**
  * Leaves in the base element exactly what the root renders at start, for it to hydrate: the
  * frame with the home page as this view has it, without the "Loading..." header, and the theme
  * sheet the inline script wrote moved to the frame's own place for it.

@@ -19,7 +19,7 @@ import { PlatformDialogs } from './PlatformDialogs';
 import type { PlatformName } from './platformName';
 import type { ParsedUserAgent } from './userAgent';
 import { loadedUserAgentParser } from './userAgentParser';
-import { isTouchDevice } from './viewport';
+import { isTouchDevice } from './touchDevice';
 import { currentViewportExtent } from './viewportWatch';
 
 export interface PlatformInfo {

@@ -4,7 +4,7 @@ import type { PlatformName } from './platformName';
  * The platform from a few marks of the user-agent text, for the frame's first paint: the full
  * parser is too large to wait for. It names the same platform as the full parser for every
  * agent the program knows (the tests hold them side by side); the root puts the full answer
- * on the frame once it has drawn.
+ * on the frame once it has rendered.
  */
 export function earlyPlatformName(userAgent: string): PlatformName {
   // Fire tablets and TV sticks: their models start with "KF" or "AFT", or they run Silk.

@@ -32,6 +32,16 @@ describe('openStorage', () => {
     storageFaults.unreadable();
     expect(openStorage()?.read('k')).toBeUndefined();
   });
+
+  it('lists the keys, and none where they cannot be listed', () => {
+    localStorage.setItem('k', 'v');
+    localStorage.setItem('j', 'w');
+    expect(openStorage()?.keys().sort()).toEqual(['j', 'k']);
+    vi.spyOn(Storage.prototype, 'key').mockImplementation(() => {
+      throw new Error('NS_ERROR_FILE_CORRUPTED');
+    });
+    expect(openStorage()?.keys()).toEqual([]);
+  });
 });
 
 describe('watchRefusedWrites', () => {
@@ -53,6 +63,16 @@ describe('watchRefusedWrites', () => {
     expect(watcher).toHaveBeenCalledTimes(1);
     openStorage()?.write('k', 'x');
     expect(watcher).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('hears nothing of a write refused to the quiet storage', async () => {
+    const { openQuietStorage, watchRefusedWrites } = await freshStorage();
+    const watcher = vi.fn();
+    const stop = watchRefusedWrites(watcher);
+    storageFaults.full();
+    expect(() => openQuietStorage()?.write('k', 'v')).not.toThrow();
+    expect(watcher).not.toHaveBeenCalled();
     stop();
   });
 

@@ -1,7 +1,7 @@
 import { onceSignal } from './onceSignal';
 
 /**
- * The page view's persistent key-value storage, wrapped once: merely touching `localStorage`
+ * The browser's persistent key-value storage, wrapped once: merely touching `localStorage`
  * throws in some privacy modes, writes throw when the quota is full, and a corrupt store can
  * throw on reads. Nothing here lets an exception out.
  */
@@ -14,15 +14,25 @@ export interface KeyValueStore {
    */
   write(key: string, text: string): void;
   remove(key: string): void;
+  /** Every key stored; none when they cannot be listed. */
+  keys(): string[];
 }
 
-/** The storage of this page, or undefined when the page view has none or refuses access. */
+/** The storage of this page, or undefined when the browser has none or refuses access. */
 export function openStorage(): KeyValueStore | undefined {
   return open('localStorage', () => refusedWrite.raise());
 }
 
 /**
- * The storage of this tab, which lasts until the tab closes; undefined when the page view has
+ * The persistent storage for what the program works out from the settings by itself: a refused
+ * write there loses no choice of the user's, and is not reported.
+ */
+export function openQuietStorage(): KeyValueStore | undefined {
+  return open('localStorage', () => undefined);
+}
+
+/**
+ * The storage of this tab, which lasts until the tab closes; undefined when the browser has
  * none or refuses access. Its refused writes are nobody's settings and are not reported.
  */
 export function openTabStorage(): KeyValueStore | undefined {
@@ -53,6 +63,11 @@ function wrap(storage: Storage, onRefused: () => void): KeyValueStore {
       }
     },
     remove: (key) => attempt(() => storage.removeItem(key), undefined),
+    keys: () =>
+      attempt(
+        () => Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? ''),
+        [] as string[],
+      ),
   };
 }
 

@@ -14,9 +14,9 @@ export type PersistedSettingState<T> = readonly [
 ];
 
 /**
- * A persisted setting for a view: loaded once when the view first draws; the setter and the reset
- * store the value and draw the view again. A change made in another page of the app is followed
- * without a reload. The setter keeps its identity between drawings, the reset as long as the
+ * A persisted setting for a view: loaded once when the view first renders; the setter and the reset
+ * store the value and render the view again. A change made in another page of the app is followed
+ * without a reload. The setter keeps its identity between renders, the reset as long as the
  * default stays the same.
  */
 export function usePersistedSetting<D extends SettingValue>(
@@ -46,25 +46,25 @@ export function usePersistedSetting<D extends SettingValue>(
     },
     [setting],
   );
-  // The default of this drawing: one that depends on the view may have changed since the start.
+  // The default of this render: one that depends on the view may have changed since the start.
   const reset = useCallback(() => {
     setting.reset(defaultValue as unknown as T);
     setValue(setting.value);
   }, [setting, defaultValue]);
   useEffect(() => {
-    drawnResets.add(reset);
-    return () => drawnResets.delete(reset);
+    renderedResets.add(reset);
+    return () => renderedResets.delete(reset);
   }, [reset]);
   return [value, set, reset];
 }
 
 /** The resets of every persisted setting that a drawn view holds. */
-const drawnResets = new Set<() => void>();
+const renderedResets = new Set<() => void>();
 
 /**
- * Returns every persisted setting held by a drawn view to its default and removes its key. A
+ * Returns every persisted setting held by a rendered view to its default and removes its key. A
  * setting added later takes part without being named anywhere.
  */
 export function resetPersistedSettings(): void {
-  for (const reset of [...drawnResets]) reset();
+  for (const reset of [...renderedResets]) reset();
 }

@@ -9,13 +9,3 @@ export function viewportExtent(extent: Extent): number {
     0
   );
 }
-
-interface TouchView {
-  readonly navigator: { readonly maxTouchPoints?: number; readonly msMaxTouchPoints?: number };
-}
-
-/** Whether the page view can be touched: touch events, or touch points in either count. */
-export function isTouchDevice(view: TouchView = globalThis): boolean {
-  const { maxTouchPoints = 0, msMaxTouchPoints = 0 } = view.navigator;
-  return 'ontouchstart' in view || maxTouchPoints > 0 || msMaxTouchPoints > 0;
-}

@@ -18,7 +18,7 @@ describe('currentViewportExtent', () => {
     expect(fresh('Width')).toBe(800);
   });
 
-  it('keeps the width it read until the page view reports a resize', () => {
+  it('keeps the width it read until the browser reports a resize', () => {
     vi.stubGlobal('innerWidth', 800);
     dispatchEvent(new Event('resize'));
     expect(currentViewportExtent('Width')).toBe(800);
@@ -35,7 +35,7 @@ describe('currentViewportExtent', () => {
     expect([currentViewportExtent('Width'), currentViewportExtent('Height')]).toEqual([1280, 720]);
   });
 
-  it('asks again while the page view reports no size at all', () => {
+  it('asks again while the browser reports no size at all', () => {
     vi.stubGlobal('innerWidth', 0);
     vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(0);
     vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(0);

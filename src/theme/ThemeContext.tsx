@@ -28,7 +28,7 @@ export interface ThemeContextRecord {
   readonly factoryReset: () => void;
 }
 
-/** Empty for views drawn outside the root, so `backgroundColour` is absent there. */
+/** Empty for views rendered outside the root, so `backgroundColour` is absent there. */
 export const ThemeContext = createContext<ThemeContextRecord>({} as ThemeContextRecord);
 
 export function useTheme(): ThemeContextRecord {
@@ -84,7 +84,7 @@ export function ThemeProvider({ host, children }: ThemeProviderProps) {
   );
   const record = useMemo(
     () => themeContextRecord(host.themes, () => setPublications((count) => count + 1)),
-    // A new record on every publication is what makes the consumers draw again.
+    // A new record on every publication is what makes the consumers render again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [host, publications],
   );

@@ -1,4 +1,4 @@
-import { colourRoles, resolveTheme } from './colourRoles';
+import { colourRoles, resolveTheme, type ColourRoles } from './colourRoles';
 import { isColourText } from './colourText';
 import { FALLBACK_ACCENT_COLOUR, themeDefaults } from './themeDefaults';
 import {
@@ -31,6 +31,8 @@ export class ThemeEngine {
   currentAccentColour: string;
   currentBackgroundColour: string = themeDefaults.currentBackgroundColour;
   currentForegroundColour: string = themeDefaults.currentForegroundColour;
+  /** The page colours the sheet is made of, as last applied. */
+  currentRoles?: ColourRoles;
 
   /** Loads the stored choices and applies them; the width decides once whether "Huge" is offered. */
   constructor(
@@ -48,6 +50,7 @@ export class ThemeEngine {
     this.settle();
     const kind = resolveTheme(this.currentTheme, () => this.platform.getDefaultTheme());
     const roles = colourRoles(kind, this.currentAccentColour, this.platform.getPlatform());
+    this.currentRoles = roles;
     this.currentBackgroundColour = roles.background;
     this.currentForegroundColour = roles.foreground;
     this.styles = themeRules({

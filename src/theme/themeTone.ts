@@ -1,6 +1,6 @@
 import { relativeLuminance } from './contrast';
 
-/** Whether the page is dark or light: dark drawings and the page view's own controls follow it. */
+/** Whether the page is dark or light: dark pictures and the browser's own controls follow it. */
 export type ThemeTone = 'dark' | 'light';
 
 /** The tone of a background colour: dark below the middle grey's luminance. */

@@ -133,10 +133,13 @@ test.describe('start-up with the home page prerendered into the index page', () 
 
       // A query that names no page still shows home, but the program renders it itself: the two
       // must agree, or the prerender in the index page has drifted from the components.
+      // Both once the legend's place has arrived, with the page's idle moment.
+      await expect(page.locator('#page-home .colour-legend')).toBeAttached();
       const hydrated = await page.evaluate(homeDom);
       const other = await browser.newPage({ viewport: { width, height: 800 } });
       await other.goto('index.html?rendered=here');
       await started(other);
+      await expect(other.locator('#page-home .colour-legend')).toBeAttached();
       expect(await other.evaluate(homeDom)).toBe(hydrated);
       await other.close();
     });
@@ -286,62 +289,227 @@ test.describe('a start address other than home', () => {
 /**
  * Runs before the page's own code: the background of the first frame, and the look of the first
  * frame that shows the app (a loaded machine can run frames before the parser reaches its header).
+ * `look()` tells the same of the page as it is now.
  */
 function noteFirstFrame() {
   const first: Record<string, string> = {};
-  Object.assign(window, { first });
+  const look = (header: Element, home: Element) => ({
+    headerHeight: String(header.getBoundingClientRect().height),
+    tileFont: getComputedStyle(home).fontSize,
+    // The accent colour as the page's headings take it.
+    accent: getComputedStyle(home.querySelector('h1') ?? home).color,
+    platform: getComputedStyle(header).backgroundColor,
+    prerenderKept: String(document.documentElement.hasAttribute('data-prerender')),
+  });
+  const visibleHeader = () =>
+    [...document.querySelectorAll('#app-base > header')].find((h) => h.checkVisibility());
+  Object.assign(window, {
+    first,
+    look: () => ({
+      background: getComputedStyle(document.body).backgroundColor,
+      ...look(visibleHeader() as Element, document.querySelector('#page-home') as Element),
+    }),
+  });
   const frame = () => {
     if (document.body) first.background ??= getComputedStyle(document.body).backgroundColor;
-    const visibleHeader = [...document.querySelectorAll('#app-base > header')].find((h) =>
-      h.checkVisibility(),
-    );
+    const header = visibleHeader();
     const home = document.querySelector('#page-home');
-    if (!visibleHeader || !home) {
+    if (!header || !home) {
       requestAnimationFrame(frame);
       return;
     }
-    Object.assign(first, {
-      headerHeight: String(visibleHeader.getBoundingClientRect().height),
-      tileFont: getComputedStyle(home).fontSize,
-    });
+    Object.assign(first, look(header, home));
   };
   requestAnimationFrame(frame);
 }
 
+const androidAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+const iPhoneAgent =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+
 test.describe('the first paint already shows the stored choices and the platform', () => {
-  const cases: [string, Record<string, string>, string | undefined][] = [
-    ['the dark theme', { [key('currentTheme')]: 'dark' }, undefined],
-    ['a larger font size', { [key('currentFontSize')]: '1.5' }, undefined],
+  // The choices as the program stores them; a visit after the one that stored them shows them
+  // from its first paint (the program keeps its start-up record beside them). With nothing
+  // stored, the first visit's first paint is already the final one, too.
+  const cases: [
+    title: string,
+    stored: Record<string, string>,
+    device: { userAgent?: string; colorScheme?: 'dark' | 'light'; width?: number },
+    prerenderKept: boolean,
+  ][] = [
+    ['the dark theme', { [key('currentTheme')]: 'dark' }, {}, false],
+    ['a larger font size', { [key('currentFontSize')]: '1.5' }, {}, true],
     [
-      'the Android frame',
+      'the pastel theme with an accent colour of its own',
+      { [key('currentTheme')]: 'pastel', [key('currentAccentColour')]: '#c05000' },
       {},
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+      true,
     ],
+    ['the default theme on a dark system', {}, { colorScheme: 'dark' }, false],
+    ['the default theme after the system turned dark', {}, {}, false],
+    ['the atomic mass on the tiles', { [key('showMassNumber')]: 'true' }, {}, false],
+    ['names on a narrow view, as a wide one has them', { [key('showName')]: 'true' }, {}, false],
+    ['names left out on a narrow view, as it has them', { [key('showName')]: 'false' }, {}, true],
+    ['tiles coloured by a property', { [key('colourBy')]: '"Block"' }, { width: 1280 }, false],
+    ['the Android frame', {}, { userAgent: androidAgent }, true],
+    ['the iOS frame', {}, { userAgent: iPhoneAgent }, true],
   ];
-  for (const [title, stored, userAgent] of cases) {
+  for (const [title, stored, device, prerenderKept] of cases) {
     test(title, async ({ browser }) => {
       const context = await browser.newContext({
-        userAgent,
-        viewport: { width: 390, height: 800 },
+        userAgent: device.userAgent,
+        colorScheme: device.colorScheme,
+        viewport: { width: device.width ?? 390, height: 800 },
       });
       const page = await context.newPage();
       await page.addInitScript((entries) => {
+        if (sessionStorage.getItem('stored')) return;
+        sessionStorage.setItem('stored', 'yes');
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, stored);
       await page.addInitScript(noteFirstFrame);
+      const firstLook = () =>
+        page.evaluate(() => (window as unknown as { first: Record<string, string> }).first);
+      const finalLook = () =>
+        page.evaluate(() => (window as unknown as { look: () => Record<string, string> }).look());
       await page.goto('index.html');
       await started(page);
-      const [first, final] = await page.evaluate(() => [
-        (window as unknown as { first: Record<string, string> }).first,
-        {
-          background: getComputedStyle(document.body).backgroundColor,
-          headerHeight: String(document.getElementById('header')?.getBoundingClientRect().height),
-          tileFont: getComputedStyle(document.querySelector('#page-home') ?? document.body)
-            .fontSize,
-        },
-      ]);
-      expect(first).toEqual(final);
+      if (Object.keys(stored).length === 0) {
+        expect(await firstLook()).toEqual(await finalLook());
+      }
+      if (title.includes('after the system turned dark'))
+        await page.emulateMedia({ colorScheme: 'dark' });
+      await page.reload();
+      await started(page);
+      const final = await finalLook();
+      expect(await firstLook()).toEqual(final);
+      expect(final.prerenderKept).toBe(String(prerenderKept));
       await context.close();
     });
   }
+
+  // A record of another version, and one of this version whose sheet would load a file.
+  const version = /version:`(\w+)`/.exec(readFileSync(join('dist', 'index.html'), 'utf8'))?.[1];
+  const look = { sheet: 'body { background: url(x.png) }', tone: 'light', fits: [true, true] };
+  for (const [title, record] of [
+    ['of another version', { version: 'old' }],
+    [
+      'whose sheet would load a file',
+      { version, platform: 'Linux', touch: false, light: look, dark: look },
+    ],
+  ] as const) {
+    test(`choices stored beside a record ${title} wait for the program, on the defaults`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+      const page = await context.newPage();
+      await page.addInitScript(
+        ([theme, startup, text]) => {
+          localStorage.setItem(theme, 'dark');
+          localStorage.setItem(startup, text);
+        },
+        [key('currentTheme'), key('startup'), JSON.stringify(record)],
+      );
+      await page.addInitScript(watchFrames);
+      await page.addInitScript(noteFirstFrame);
+      await page.goto('index.html');
+      await started(page);
+      const { seen, first } = await page.evaluate(() => ({
+        seen: (window as unknown as { seen: string[] }).seen,
+        first: (window as unknown as { first: Record<string, string> }).first,
+      }));
+      expect(seen[0]).toBe('Loading...');
+      expect(first.background).toBe('rgb(255, 255, 255)');
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        'rgb(0, 0, 0)',
+      );
+      await context.close();
+    });
+  }
+
+  test('a choice made in another tab shows from the next first paint; Factory Settings bring the prerender back', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    const [home, settings] = [await context.newPage(), await context.newPage()];
+    for (const page of [home, settings]) await page.addInitScript(noteFirstFrame);
+    await home.goto('index.html');
+    await started(home);
+    await settings.goto('index.html?page=settings');
+    await expectVisiblePage(settings, 'page-settings');
+    const settingsPage = settings.locator('#page-settings');
+    await settingsPage.getByRole('combobox', { name: 'Theme:' }).selectOption('dark');
+    // The open home page follows the change, then starts again.
+    await expect
+      .poll(() => home.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe('rgb(0, 0, 0)');
+    await home.reload();
+    await started(home);
+    const first = () =>
+      home.evaluate(() => (window as unknown as { first: Record<string, string> }).first);
+    expect(await first()).toMatchObject({ background: 'rgb(0, 0, 0)', prerenderKept: 'false' });
+
+    await settingsPage.getByRole('button', { name: 'Factory Settings' }).click();
+    await settings
+      .getByRole('dialog', { name: 'Factory Reset' })
+      .getByRole('button', { name: 'OK, Reset' })
+      .click();
+    await expect.poll(() => settings.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    await home.reload();
+    await started(home);
+    expect(await first()).toMatchObject({
+      background: 'rgb(255, 255, 255)',
+      prerenderKept: 'true',
+    });
+    await context.close();
+  });
+
+  test('a view turned to the other kind before hydration has its page rendered anew', async ({
+    browser,
+  }) => {
+    // Without the offline worker, which would answer for the program's script itself.
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 800 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    page.on('console', (m) => {
+      const blocked = m.text().startsWith('Service Worker registration blocked');
+      if ((m.type() === 'warning' || m.type() === 'error') && !blocked) problems.push(m.text());
+    });
+    // Names on the tiles fit the prerender on a wide view only.
+    await page.addInitScript((name) => localStorage.setItem(name, 'true'), key('showName'));
+    await page.goto('index.html');
+    await started(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<undefined>((resolve) => {
+      release = () => resolve(undefined);
+    });
+    await page.route('**/app.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('index.html', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('page-home') !== null);
+    expect(await page.evaluate(() => document.documentElement.dataset.prerender)).toBe('wide');
+    await page.setViewportSize({ width: 390, height: 800 });
+    release();
+    await started(page);
+    // The legend's place arrives once the page is idle.
+    await expect(page.locator('#page-home .colour-legend')).toBeAttached();
+    expect(await page.evaluate(() => document.documentElement.hasAttribute('data-prerender'))).toBe(
+      false,
+    );
+    const rendered = await page.evaluate(homeDom);
+    await page.unroute('**/app.js');
+    await page.goto('index.html?rendered=here');
+    await started(page);
+    await expect(page.locator('#page-home .colour-legend')).toBeAttached();
+    expect(await page.evaluate(homeDom)).toBe(rendered);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

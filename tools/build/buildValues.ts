@@ -1,4 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import type { SelectOption } from '../../src/model/SelectOption';
@@ -50,4 +53,35 @@ export async function colourByChoices(): Promise<SelectOption[]> {
   const path = fileURLToPath(new URL('colourByChoices.ts', import.meta.url));
   const { module } = await runnerImport<typeof import('./colourByChoices.ts')>(path);
   return module.colourByChoices();
+}
+
+/**
+ * What the start-up record is made by: the theme engine, the platform layer it reads the device
+ * and storage through, and the check of the prerendered page. A change to any of them gives the
+ * record a new version, and records stored by earlier builds are no longer read.
+ */
+const startupRecordSources = [
+  'src/theme',
+  'src/platform',
+  'src/model/displayDefaults.ts',
+  'src/model/colouringNames.ts',
+  'src/core/AppConfig.ts',
+  'src/app/prerenderedPage.ts',
+  'src/app/startupLook.ts',
+  'src/app/startupRecord.ts',
+];
+
+function sourceFiles(path: string): string[] {
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .filter((name) => name !== 'testing' && !/\.test\.tsx?$/.test(name))
+    .flatMap((name) => sourceFiles(join(path, name)));
+}
+
+/** The version of the start-up record: a digest of the sources that make it. */
+export function startupRecordVersion(root: string): string {
+  const hash = createHash('sha256');
+  const files = startupRecordSources.flatMap((source) => sourceFiles(join(root, source))).sort();
+  for (const file of files) hash.update(`${relative(root, file)}\0${readFileSync(file, 'utf8')}\0`);
+  return hash.digest('hex').slice(0, 16);
 }

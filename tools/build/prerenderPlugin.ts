@@ -1,15 +1,24 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import preact from '@preact/preset-vite';
 import { build, type Plugin } from 'vite';
 import type { Rolldown } from 'vite';
+import type { StartupValues } from '../../src/app/startupLook.ts';
 import { builtIndexPage } from './indexPage.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 
+/** What the build renders and works out with the program's own code. */
+interface Prerendered {
+  /** The frame with the home page. */
+  readonly frame: string;
+  /** The inline start-up script's record key and the first visit's looks. */
+  readonly startup: StartupValues;
+}
+
 /** Renders the frame with the home page at build time, from the program's own components. */
-async function prerender(define: Record<string, string>): Promise<string> {
+async function prerender(define: Record<string, string>): Promise<Prerendered> {
   // Inside the project, so that the bundle could find its packages; it carries them all anyway.
   const dir = mkdtempSync(join(root, 'node_modules/.elementa-prerender-'));
   try {
@@ -29,8 +38,9 @@ async function prerender(define: Record<string, string>): Promise<string> {
     });
     const module = (await import(pathToFileURL(join(dir, 'prerender.mjs')).href)) as {
       prerenderFrame: () => string;
+      startupValues: () => StartupValues;
     };
-    return module.prerenderFrame();
+    return { frame: module.prerenderFrame(), startup: module.startupValues() };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -47,7 +57,10 @@ const startPageModules = {
 
 export type StartPageChunks = Record<keyof typeof startPageModules, string[]>;
 
-/** The chunks of those modules with everything they import, as built. */
+/**
+ * The chunks of those modules with everything they import, as built: an element's page's, and
+ * those another page waits for beside them.
+ */
 function startPageChunks(bundle: Rolldown.OutputBundle): StartPageChunks {
   const chunks = Object.values(bundle).filter(
     (file): file is Rolldown.OutputChunk => file.type === 'chunk',
@@ -67,10 +80,9 @@ function startPageChunks(bundle: Rolldown.OutputBundle): StartPageChunks {
     }
     return [...found].sort();
   };
-  return {
-    detail: chunksOf(startPageModules.detail),
-    other: chunksOf(startPageModules.other),
-  };
+  const detail = chunksOf(startPageModules.detail);
+  // Named once: every other page waits for the element's page's chunks too.
+  return { detail, other: chunksOf(startPageModules.other).filter((c) => !detail.includes(c)) };
 }
 
 /** The inline start-up script, as a classic script: it must run before the first paint. */
@@ -78,12 +90,17 @@ async function buildStartupScript(
   outDir: string,
   define: Record<string, string>,
   chunks: StartPageChunks,
-): Promise<void> {
-  await build({
+  startup: StartupValues,
+): Promise<string[]> {
+  const built = await build({
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
-    define: { ...define, __START_PAGE_CHUNKS__: JSON.stringify(chunks) },
+    define: {
+      ...define,
+      __START_PAGE_CHUNKS__: JSON.stringify(chunks),
+      __STARTUP_VALUES__: JSON.stringify(startup),
+    },
     build: {
       outDir,
       emptyOutDir: false,
@@ -96,6 +113,18 @@ async function buildStartupScript(
       },
     },
   });
+  const outputs = (Array.isArray(built) ? built : [built]) as Rolldown.RolldownOutput[];
+  return outputs
+    .flatMap(({ output }) => output)
+    .flatMap((file) => (file.type === 'chunk' ? file.moduleIds : []))
+    .map((id) => relative(root, id))
+    .sort();
+}
+
+/** What the plugin tells of the build it took part in, once the bundle is closed. */
+export interface PrerenderApi {
+  /** The source modules the inline start-up script is made of, relative to the repository. */
+  startupModules: string[];
 }
 
 /**
@@ -103,13 +132,15 @@ async function buildStartupScript(
  * the inline start-up script inside it; the files it took in are then gone from the build. Runs before the
  * precache list is made, which must see the final files.
  */
-export function prerenderPlugin(define: Record<string, string>): Plugin {
+export function prerenderPlugin(define: Record<string, string>): Plugin<PrerenderApi> {
   let outDir = 'dist';
+  const api: PrerenderApi = { startupModules: [] };
   let chunks: StartPageChunks = { detail: [], other: [] };
   let styleSheets: string[] = [];
   return {
     name: 'elementa-prerender',
     apply: 'build',
+    api,
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
@@ -122,8 +153,8 @@ export function prerenderPlugin(define: Record<string, string>): Plugin {
     // Bundle hooks run one after another, so the worker's plugin sees this one's page final.
     closeBundle: {
       async handler() {
-        const frame = await prerender(define);
-        await buildStartupScript(outDir, define, chunks);
+        const { frame, startup } = await prerender(define);
+        api.startupModules = await buildStartupScript(outDir, define, chunks, startup);
         const index = join(outDir, 'index.html');
         const taken = new Set<string>(['startup.js', ...styleSheets]);
         const read = (file: string) => {

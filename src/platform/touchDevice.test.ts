@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { expect, it } from 'vitest';
-import { isTouchDevice } from './viewport';
+import { isTouchDevice } from './touchDevice';
 
 it.each([
   ['no touch', { navigator: {} }, false],
