@@ -317,12 +317,39 @@ export async function timeActionInPage({ scenario, repetitions, warmups }) {
     },
   };
 
-  /** The colour the home table's colouring gave the tile of an element, or the empty text. */
+  /**
+   * The colour the home table's colouring painted under the tile of an element, or the empty
+   * text: the colours stand on a layer over each row of tiles, one background layer per tile.
+   * Builds from before that layer (`--dist`) set the colour on the tile itself.
+   */
   function homeTint(symbol) {
-    const tile = document.querySelector(
-      `#page-home .periodic-table a[href*="item=${symbol}#"] .element-icon`,
-    );
-    return () => tile?.style.getPropertyValue('--tint') ?? '';
+    const grid = document.querySelector('#page-home .periodic-table');
+    const link = grid.querySelector(`a[href*="item=${symbol}#"]`);
+    const row = link.parentElement;
+    const column = [...row.querySelectorAll(':scope > a')].indexOf(link);
+    const rowIndex = [...grid.querySelectorAll(':scope > .table-row')]
+      .filter((r) => r.querySelector(':scope > a'))
+      .indexOf(row);
+    const tile = link.querySelector('.element-icon');
+    return () => {
+      const layer = grid.querySelectorAll(':scope > .tile-colours')[rowIndex];
+      if (!layer) return tile?.style.getPropertyValue('--tint') ?? '';
+      const images = layer.style.backgroundImage;
+      const layers = [];
+      let depth = 0;
+      let start = 0;
+      for (let i = 0; i < images.length; i++) {
+        if (images[i] === '(') depth++;
+        else if (images[i] === ')') depth--;
+        else if (images[i] === ',' && depth === 0) {
+          layers.push(images.slice(start, i).trim());
+          start = i + 1;
+        }
+      }
+      layers.push(images.slice(start).trim());
+      const painted = layers[column] ?? '';
+      return painted === 'none' ? '' : painted;
+    };
   }
 
   /** Alternates a search drop-down between its start value and `key` (or `fallback`). */

@@ -6,6 +6,7 @@ import { settingKey } from '../platform/settingKey';
 import { heatmapColour } from '../theme/heatmapColour';
 import { useElements } from './ElementsContext';
 import { HomePage } from './HomePage';
+import { paintedColours } from './testing/paintedColours';
 import { renderPage } from './testing/renderPage';
 
 // The page fetches these after its first paint; compiling them once here keeps that time out
@@ -53,6 +54,10 @@ const link = (symbol: string) =>
   document.querySelector<HTMLAnchorElement>(`.periodic-table a[href*="item=${symbol}#"]`)!;
 const tile = (symbol: string) => link(symbol).querySelector<HTMLElement>('.element-icon')!;
 const legend = () => document.querySelector('.colour-legend')!;
+/** The colour painted under a tile, as the style gives it back ("rgb(68, 1, 84)"). */
+const painted = (symbol: string) => paintedColours()[symbol];
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 const grid = () => document.querySelector<HTMLElement>('.periodic-table')!;
 /** The value line of a tile, while the grid shows values; undefined otherwise. */
 const shownValue = (symbol: string) =>
@@ -84,9 +89,10 @@ describe('colouring the home table', () => {
     // The low end of the scale is dark violet: white text on it.
     await waitFor(() => expect(tile('H').dataset.tint).toBe('light-text'));
     expect(link('Fe')).toBe(iron);
-    expect(tile('H').style.getPropertyValue('--tint')).toBe(heatmapColour(0));
+    expect(painted('H')).toBe(rgb(heatmapColour(0)));
     expect(shownValue('H')).toBe('0.0899');
     expect(tile('Og').dataset.tint).toBe('none');
+    expect(painted('Og')).toBe('');
     expect(iron.getAttribute('aria-label')).toBe('Iron, 26, Density: 7874 kg/m³');
     expect(legend().textContent).toContain('Density in kg/m³, logarithmic scale');
     expect(legend().textContent).toContain('0.08988 kg/m³ (Hydrogen)');
@@ -97,7 +103,7 @@ describe('colouring the home table', () => {
     expect(link('Fe')).toBe(iron);
     expect(legend().hasAttribute('data-empty')).toBe(true);
     expect(tile('H').dataset.tint).toBeUndefined();
-    expect(tile('H').style.getPropertyValue('--tint')).toBe('');
+    expect(painted('H')).toBe('');
     expect(shownValue('H')).toBeUndefined();
     expect(tile('H').querySelector('.tile-value')).toBeNull();
     expect(grid().hasAttribute('data-colouring')).toBe(false);
@@ -150,9 +156,9 @@ describe('colouring the home table', () => {
       fireEvent.input(field(), { target: { value: typed } });
       expect(stored('stateKelvin')).toBe('298.15');
       expect(legend().textContent).toContain(': 11 gases, 2 liquids, 90 solids, 15 unknown');
-      expect(tile('Hg').style.getPropertyValue('--tint')).toBe(
-        tile('Br').style.getPropertyValue('--tint'),
-      );
+      expect(painted('Hg')).not.toBe('');
+      expect(painted('Hg')).toBe(painted('Br'));
+      expect(painted('Hg')).not.toBe(painted('Fe'));
       expect(link('Hg').getAttribute('aria-label')).toBe('Mercury, 80, liquid');
     });
 

@@ -1,4 +1,6 @@
+import { elementTiles } from '../data/elementTiles';
 import type { TableColouring, TileTint } from '../theme/tableColouring';
+import { tileLayerImages, tileLayerRows, type LayerRow } from '../theme/tileLayer';
 
 /** Each grid link keeps its address for the whole run: read once, not at every recolouring. */
 const symbols = new WeakMap<HTMLAnchorElement, string | undefined>();
@@ -12,16 +14,23 @@ export function linkSymbol(link: HTMLAnchorElement): string | undefined {
 }
 
 const VALUE_CLASS = 'tile-value';
+const LAYER_CLASS = 'tile-colours';
+
+/** Where the tiles stand never changes: worked out once for the run. */
+let layerRows: readonly LayerRow[] | undefined;
+/** The layers each row layer was given last, as given (its style reads them back normalised). */
+const painted = new WeakMap<HTMLElement, string>();
 
 /**
- * Recolours the tiles already in the grid: a colour as a custom property and a text colour, the
- * value in a text line of its own where the name stands, and the link's spoken name extended by
- * what the colour means. The cells themselves are left as they are; without a colouring every
- * tile returns to its class colours and its own name.
+ * Recolours the tiles already in the grid: the colours painted on one layer behind them, a text
+ * colour on each tile, the value in a text line of its own where the name stands, and the link's
+ * spoken name extended by what the colour means. The cells themselves are left as they are;
+ * without a colouring every tile returns to its class colours and its own name.
  *
- * Every change here restyles a tile, so each is made only where it changes something. A
- * colouring without values hides the value lines through one attribute on the grid and keeps
- * their texts: going back and forth between it and a heatmap lays out no text anew.
+ * Every change to a tile restyles it, so each is made only where it changes something: from one
+ * colouring to another only the tiles whose text turns from black to white or back are touched,
+ * and the layer. A colouring without values hides the value lines through one attribute on the
+ * grid and keeps their texts: going back and forth between it and a heatmap lays out no text anew.
  */
 export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefined): void {
   const tints = colouring ? [...colouring.tints.values()] : [];
@@ -31,6 +40,7 @@ export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefi
     'data-values',
     tints.some((tint) => tint.value !== undefined),
   );
+  paintLayer(grid, colouring);
   for (const link of grid.querySelectorAll<HTMLAnchorElement>('a[href*="item="]')) {
     const first = link.firstElementChild;
     const tile =
@@ -45,14 +55,12 @@ export function paintTiles(grid: HTMLElement, colouring: TableColouring | undefi
         delete link.dataset.plainLabel;
       }
       delete tile.dataset.tint;
-      setTint(tile, undefined);
       valueLineOf(tile)?.remove();
       continue;
     }
     setAttribute(link, 'data-plain-label', plainLabel);
     setAttribute(link, 'aria-label', `${plainLabel}, ${tint.description}`);
     setAttribute(tile, 'data-tint', tintKind(tint));
-    setTint(tile, tint.colour);
     if (tint.value !== undefined) {
       const text = valueLine(tile);
       if (text.data !== tint.value) text.data = tint.value;
@@ -82,9 +90,8 @@ function valueLineOf(tile: HTMLElement): Element | undefined {
 }
 
 /**
- * How the tile is drawn: hatched without a colour, else the colour with black or white text. The
- * text colour is one of two fixed rules rather than a second custom property: a property read
- * through var() is resolved again at each restyle of each of the 118 tiles.
+ * How the tile is drawn: hatched without a colour, else see-through onto its layer with black or
+ * white text. One of three fixed rules, so that a tile whose kind stays is not restyled at all.
  */
 function tintKind(tint: TileTint): TintKind {
   if (tint.colour === undefined) return 'none';
@@ -93,11 +100,38 @@ function tintKind(tint: TileTint): TintKind {
 
 type TintKind = 'none' | 'light-text' | 'dark-text';
 
-function setTint(tile: HTMLElement, colour: string | undefined): void {
-  const current = tile.style.getPropertyValue('--tint');
-  if (colour === undefined) {
-    if (current !== '') tile.style.removeProperty('--tint');
-  } else if (current !== colour) tile.style.setProperty('--tint', colour);
+/** The layers behind the rows of tiles that carry their colours, made the first time they are wanted. */
+function paintLayer(grid: HTMLElement, colouring: TableColouring | undefined): void {
+  let layers = [...grid.querySelectorAll<HTMLElement>(`:scope > .${LAYER_CLASS}`)];
+  if (!colouring) {
+    for (const layer of layers) {
+      painted.delete(layer);
+      layer.style.removeProperty('background-image');
+    }
+    return;
+  }
+  layerRows ??= tileLayerRows(elementTiles);
+  if (layers.length !== layerRows.length) {
+    for (const layer of layers) layer.remove();
+    layers = layerRows.map((row) => {
+      const layer = document.createElement('div');
+      layer.className = LAYER_CLASS;
+      layer.setAttribute('aria-hidden', 'true');
+      // The first grid row holds the group numbers. Both lines given: a positioned box's
+      // missing end line would be the grid's bottom edge.
+      layer.style.gridRow = `${row.row + 2} / span 1`;
+      layer.style.backgroundPosition = row.positions;
+      grid.append(layer);
+      return layer;
+    });
+  }
+  layerRows.forEach((row, index) => {
+    const layer = layers[index];
+    const images = tileLayerImages(row.symbols, (symbol) => colouring.tints.get(symbol)?.colour);
+    if (!layer || painted.get(layer) === images) return;
+    painted.set(layer, images);
+    layer.style.backgroundImage = images;
+  });
 }
 
 function setAttribute(element: Element, name: string, value: string): void {

@@ -1,5 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { elements } from '../../src/data/elements';
+import { colourByOptions } from '../../src/model/colourByOptions';
+import { roomKelvin } from '../../src/model/temperatureUnits';
+import { paintedColours } from '../../src/pages/testing/paintedColours';
+import { heatmapColour, heatmapGradient } from '../../src/theme/heatmapColour';
+import { tableColouring } from '../../src/theme/tableColouring';
 import { appReady, expectVisiblePage, follow } from './fixtures';
 
 const KEY = 'app.elementa.table_';
@@ -26,20 +32,25 @@ async function openHome(page: Page, stored: Record<string, string> = {}) {
   await expect(colourBy(page)).toBeVisible();
 }
 
-/** Each tile's painted background colour and whether it is hatched, by symbol. */
-function tileColours(page: Page) {
-  return page.evaluate(() => {
+/**
+ * Each tile's painted background colour and whether it is hatched, by symbol: its own colour, or
+ * where it lets the colouring's layer show through, the colour painted there.
+ */
+async function tileColours(page: Page) {
+  const painted = await page.evaluate(paintedColours);
+  return page.evaluate((painted) => {
     const tiles: Record<string, { colour: string; hatched: boolean }> = {};
     for (const link of document.querySelectorAll<HTMLAnchorElement>('.periodic-table a')) {
       const symbol = new URLSearchParams(link.search).get('item') ?? '';
       const style = getComputedStyle(link.querySelector('.element-icon')!);
+      const own = style.backgroundColor;
       tiles[symbol] = {
-        colour: style.backgroundColor,
+        colour: own === 'rgba(0, 0, 0, 0)' && painted[symbol] ? painted[symbol] : own,
         hatched: style.backgroundImage.includes('repeating-linear-gradient'),
       };
     }
     return tiles;
-  });
+  }, painted);
 }
 
 /** The legend's swatch colours by their label ("gas", "d block"). */
@@ -120,6 +131,93 @@ test.describe('colouring the home table', () => {
     expect(wrong).toEqual([]);
   });
 
+  test('every colouring paints under each tile the colour worked out for it, and nothing where it has none', async ({
+    page,
+  }) => {
+    test.slow();
+    await openHome(page);
+    const palette = { colourAt: heatmapColour, gradient: heatmapGradient() };
+    const rgb = (hex: string) =>
+      `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+    const wrong: string[] = [];
+    for (const { value } of colourByOptions(elements)) {
+      const colouring = tableColouring(
+        elements,
+        { colourBy: value, kelvin: roomKelvin, unit: 'K' },
+        palette,
+      );
+      const expected = Object.fromEntries(
+        elements.map((element) => {
+          const colour = colouring?.tints.get(element.Symbol)?.colour;
+          return [element.Symbol, colour === undefined ? '' : rgb(colour)];
+        }),
+      );
+      await colourBy(page).selectOption(value);
+      // The heatmap's colours arrive once; until then the tiles keep what they had.
+      await expect
+        .poll(async () => JSON.stringify(await page.evaluate(paintedColours)), { timeout: 5000 })
+        .toBe(JSON.stringify(expected))
+        .catch(() => undefined);
+      const painted = await page.evaluate(paintedColours);
+      const differ = elements
+        .filter((element) => painted[element.Symbol] !== expected[element.Symbol])
+        .map((e) => `${e.Symbol} ${painted[e.Symbol] || 'none'}/${expected[e.Symbol] || 'none'}`);
+      if (differ.length > 0) wrong.push(`${value}: ${differ.slice(0, 5).join(', ')}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  for (const [width, height] of [
+    [1440, 900],
+    [1366, 768],
+    [390, 844],
+    [844, 390],
+  ] as const) {
+    test(`at ${width}×${height} each tile's colour lies exactly under the tile`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openHome(page, { colourBy: '"Density"' });
+      await expect(legend(page)).toBeVisible();
+      const misplaced = await page.evaluate(() => {
+        const grid = document.querySelector('#page-home .periodic-table')!;
+        const layers = [...grid.querySelectorAll(':scope > .tile-colours')];
+        const rows = [...grid.querySelectorAll(':scope > .table-row')].filter((row) =>
+          row.querySelector(':scope > a'),
+        );
+        const wrong: string[] = [];
+        const near = (a: number, b: number) => Math.abs(a - b) < 0.05;
+        if (layers.length !== rows.length)
+          wrong.push(`${layers.length} layers, ${rows.length} rows`);
+        rows.forEach((row, r) => {
+          const layer = layers[r];
+          if (!layer) return;
+          const box = layer.getBoundingClientRect();
+          const style = getComputedStyle(layer);
+          const [width, height] = style.backgroundSize.split(' ').map(parseFloat);
+          const lefts = style.backgroundPosition
+            .split(', ')
+            .map((position) => (parseFloat(position) / 100) * (box.width - width));
+          [...row.querySelectorAll(':scope > a > .element-icon')].forEach((tile, c) => {
+            const at = tile.getBoundingClientRect();
+            const left = box.left + (lefts[c] ?? NaN);
+            if (
+              !near(left, at.left) ||
+              !near(box.top, at.top) ||
+              !near(width, at.width) ||
+              !near(height, at.height)
+            )
+              wrong.push(
+                `${tile.querySelector('.symbol')?.firstChild?.textContent}: ${left} ${box.top} ${width}×${height} for ${at.left} ${at.top} ${at.width}×${at.height}`,
+              );
+          });
+        });
+        return wrong;
+      });
+      expect(misplaced).toEqual([]);
+    });
+  }
+
   test('after a heatmap, the block colours show names again and agree with their legend', async ({
     page,
   }) => {
@@ -149,43 +247,48 @@ test.describe('colouring the home table', () => {
       await colourBy(page).selectOption(choice);
       if (choice !== 'ElementClass') await expect(legend(page)).toBeVisible();
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      const tiles = await tileColours(page);
       offenders.push(
-        ...(await page.evaluate((choice) => {
-          const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
-          const luminance = (colour: string) => {
-            const [r, g, b] = channels(colour).map((v) => {
-              const c = v / 255;
-              return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-            });
-            return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-          };
-          const contrast = (a: string, b: string) => {
-            const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-            return (hi + 0.05) / (lo + 0.05);
-          };
-          const page = getComputedStyle(document.body).color;
-          const wrong: string[] = [];
-          for (const tile of document.querySelectorAll<HTMLElement>(
-            '#page-home .periodic-table a > .element-icon',
-          )) {
-            const style = getComputedStyle(tile);
-            const hatched = style.backgroundImage.includes('gradient');
-            const coloured = choice !== 'ElementClass' && !hatched;
-            const black = 'rgb(0, 0, 0)';
-            const white = 'rgb(255, 255, 255)';
-            const expected = coloured
-              ? contrast(black, style.backgroundColor) >= contrast(white, style.backgroundColor)
-                ? black
-                : white
-              : page;
-            for (const piece of tile.querySelectorAll('.symbol, .number, .tile-value')) {
-              const colour = getComputedStyle(piece).color;
-              if (colour !== expected)
-                wrong.push(`${choice} ${piece.textContent} on ${style.backgroundColor}: ${colour}`);
+        ...(await page.evaluate(
+          ([choice, tiles]) => {
+            const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+            const luminance = (colour: string) => {
+              const [r, g, b] = channels(colour).map((v) => {
+                const c = v / 255;
+                return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+              });
+              return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+            };
+            const contrast = (a: string, b: string) => {
+              const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+              return (hi + 0.05) / (lo + 0.05);
+            };
+            const page = getComputedStyle(document.body).color;
+            const wrong: string[] = [];
+            for (const link of document.querySelectorAll<HTMLAnchorElement>(
+              '#page-home .periodic-table a',
+            )) {
+              const tile = link.querySelector('.element-icon')!;
+              const { colour: background, hatched } =
+                tiles[new URLSearchParams(link.search).get('item') ?? ''];
+              const coloured = choice !== 'ElementClass' && !hatched;
+              const black = 'rgb(0, 0, 0)';
+              const white = 'rgb(255, 255, 255)';
+              const expected = coloured
+                ? contrast(black, background) >= contrast(white, background)
+                  ? black
+                  : white
+                : page;
+              for (const piece of tile.querySelectorAll('.symbol, .number, .tile-value')) {
+                const colour = getComputedStyle(piece).color;
+                if (colour !== expected)
+                  wrong.push(`${choice} ${piece.textContent} on ${background}: ${colour}`);
+              }
             }
-          }
-          return wrong;
-        }, choice)),
+            return wrong;
+          },
+          [choice, tiles] as const,
+        )),
       );
     }
     expect(offenders).toEqual([]);
