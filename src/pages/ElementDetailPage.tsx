@@ -2,7 +2,8 @@ import { useEffect, useState } from 'preact/hooks';
 import { isRenderingStartPage } from '../app/prerenderedPage';
 import { useRouteQuery } from '../core/RouteQuery';
 import { replaceAddress } from '../core/replaceAddress';
-import { elementAddress, routeCompare, routeItem } from '../core/routes';
+import { comparedElementAddress, routeCompare } from '../core/compareAddress';
+import { elementAddress, routeItem } from '../core/routes';
 import { comparedSet, comparedSetNote } from '../model/comparedSet';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
@@ -52,7 +53,7 @@ export function ElementDetailPage() {
     const list = chosen.map((other) => other.Symbol);
     setKept({ routeQuery, symbols: list });
     // A change of comparison is written into the address, to be shared, without a new entry.
-    replaceAddress(elementAddress(element.Symbol, undefined, list));
+    replaceAddress(comparedElementAddress(element.Symbol, undefined, list));
   };
   const comparedSymbols = compared.elements.map((other) => other.Symbol);
   return (
