@@ -1,7 +1,8 @@
 // Takes the README's pictures: `npm run build && npm run screenshot`.
 // Serves dist/ on a free port, opens it in Chromium (CHROMIUM_PATH or /usr/bin/chromium)
 // and writes the home page, iron's page and iron compared with copper on a phone (upright and on
-// its side), a tablet and a desktop, in the light and the dark theme, into docs/.
+// its side), a tablet and a desktop, in the light and the dark theme, into docs/; the comparison
+// from its first table's heading where that starts low on the page.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
@@ -30,7 +31,13 @@ const browser = await chromium.launch({
 const pages = [
   { name: 'home', query: '', ready: '#page-home .periodic-table a' },
   { name: 'element', query: '?page=detail&item=Fe', ready: '#page-detail .property-table' },
-  { name: 'compare', query: '?page=detail&item=Fe&compare=Cu', ready: '.property-table.compared' },
+  {
+    name: 'compare',
+    query: '?page=detail&item=Fe&compare=Cu',
+    ready: '.property-table.compared',
+    // Where the comparison starts below the top of the page, the picture shows it from its heading.
+    show: '#page-detail h2:has(+ .property-table.compared)',
+  },
 ];
 const sizes = [
   { name: 'phone', width: 390, height: 844 },
@@ -46,12 +53,13 @@ const shots = pages.flatMap((page) =>
       height: size.height,
       query: page.query,
       ready: page.ready,
+      show: page.show,
       theme: theme === 'dark' ? 'dark' : undefined,
     })),
   ),
 );
 try {
-  for (const { file, width, height, query, ready, theme } of shots) {
+  for (const { file, width, height, query, ready, show, theme } of shots) {
     const context = await browser.newContext({ viewport: { width, height } });
     if (theme) {
       await context.addInitScript(
@@ -66,6 +74,16 @@ try {
       document.getElementById('app-base')?.className.startsWith('platform-'),
     );
     await page.evaluate(() => document.fonts.ready);
+    if (show) {
+      await page
+        .locator(show)
+        .first()
+        .evaluate((heading) => {
+          if (heading.getBoundingClientRect().top > innerHeight * 0.4) {
+            heading.scrollIntoView({ block: 'start' });
+          }
+        });
+    }
     await page.screenshot({ path: `docs/${file}` });
     console.log(`Wrote docs/${file}`);
     await context.close();

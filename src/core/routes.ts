@@ -17,17 +17,9 @@ export function pageAddress(page: RouteTarget, item?: string, anchor?: string): 
   return `?page=${page}${itemPart}${anchor ? `#${anchor}` : ''}`;
 }
 
-/**
- * The address of the detail page of an element, by its symbol, with the symbols of the elements
- * compared with it when there are any ("?page=detail&item=Fe&compare=Au,Ag").
- */
-export function elementAddress(
-  symbol: string,
-  anchor?: string,
-  compared: readonly string[] = [],
-): string {
-  const item = compared.length > 0 ? `${symbol}&compare=${compared.join(',')}` : symbol;
-  return pageAddress('detail', item, anchor);
+/** The address of the detail page of an element, by its symbol. */
+export function elementAddress(symbol: string, anchor?: string): string {
+  return pageAddress('detail', symbol, anchor);
 }
 
 export interface PageSwitch {
@@ -108,21 +100,4 @@ export function parsePageAddress(query: string): PageSwitch {
 /** The item a detail page shows: the value of the route query's first "item" parameter. */
 export function routeItem(routeQuery: string): string | undefined {
   return queryParameter(routeQuery, 'item');
-}
-
-/** The most symbols a compare parameter is read for: three compared elements and a few extra. */
-const comparedSymbolsRead = 8;
-
-/**
- * The symbols of the route query's first "compare" parameter, as written and in order, blanks
- * trimmed and empty ones dropped; undefined when there is no such parameter, so that an address
- * without one keeps the comparison as it was. Only the first few are read: a longer list is cut.
- */
-export function routeCompare(routeQuery: string): string[] | undefined {
-  const list = queryParameter(routeQuery, 'compare');
-  if (list === undefined) return undefined;
-  return list
-    .split(',', comparedSymbolsRead)
-    .map((symbol) => symbol.trim())
-    .filter((symbol) => symbol !== '');
 }

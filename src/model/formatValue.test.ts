@@ -67,6 +67,18 @@ describe('formatValue', () => {
     expect(formatValue('1.4e-10', 'm', 'SI')).toBe('1.4\u00a0×\u00a010⁻¹⁰ m');
     expect(formatValue('1809', 'K', 'Everyday')).toBe('1536 °C');
   });
+
+  it('keeps a figure inside a text or a remark with its unit', () => {
+    expect(formatValue('ferromagnetic, 1043 K', '', 'SI')).toBe('ferromagnetic, 1043\u00a0K');
+    expect(formatValue('4762 (triple point, 10.3 MPa)', 'K', 'SI')).toBe(
+      '4762 K (triple point, 10.3\u00a0MPa)',
+    );
+    expect(formatValue('antiferromagnetic at 311 K', '', 'SI')).toBe(
+      'antiferromagnetic at 311\u00a0K',
+    );
+    // A configuration's shells are no figures with units.
+    expect(formatValue('[Kr] 4d10 5s2 5p1', '', 'SI')).toBe('[Kr] 4d¹⁰ 5s² 5p¹');
+  });
 });
 
 describe('numberText', () => {

@@ -132,14 +132,22 @@ export function formatValue(value: string | number, unit: string, units: UnitSys
   if (unit === 'year' && typeof value === 'number') return yearText(value);
   const text = String(value);
   const match = storedNumber.exec(text);
-  if (!match) return electronConfiguration(text) ?? text;
+  if (!match) return electronConfiguration(text) ?? unitsKeptWithNumbers(text);
   const [, qualifier = '', digits, exponent = '0', remark = ''] = match;
   // A number without unit or power of ten (a ratio, a Pauling value) is shown as written.
   if (unit === '' && exponent === '0') return text;
   const conversion = units === 'Everyday' ? everydayUnits[unit] : undefined;
   const unitShown = shownUnit(unit, units);
   const number = converted(digits, Number(exponent), conversion);
-  return `${qualifier}${number}${unitShown ? ` ${unitShown}` : ''}${remark}`;
+  return `${qualifier}${number}${unitShown ? ` ${unitShown}` : ''}${unitsKeptWithNumbers(remark)}`;
+}
+
+/**
+ * A figure inside a text ("ferromagnetic, 1043 K", "(triple point, 10.3 MPa)") never parts from
+ * its unit at a line's end: the space between them becomes a no-break space.
+ */
+function unitsKeptWithNumbers(text: string): string {
+  return text.replace(/(\d) (?=(?:K|°C|[kMG]?Pa)\b)/g, `$1${gap}`);
 }
 
 const configuration = /^(\[[A-Z][a-z]?\])?( ?\d[spdfg]\d+)+$/;

@@ -1,4 +1,4 @@
-import { elementAddress } from '../core/routes';
+import { comparedElementAddress } from '../core/compareAddress';
 import type { ElementRecord } from '../data/ElementRecord';
 import { ElementTile } from './ElementTile';
 
@@ -28,7 +28,7 @@ export function ComparisonHead({ element, compared, remove }: ComparisonHeadProp
               <span class="compare-actions">
                 <a
                   class="compare-swap"
-                  href={elementAddress(
+                  href={comparedElementAddress(
                     shown.Symbol,
                     undefined,
                     symbols.map((symbol) => (symbol === shown.Symbol ? element.Symbol : symbol)),

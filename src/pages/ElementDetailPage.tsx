@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'preact/hooks';
 import { useRouteQuery } from '../core/RouteQuery';
 import { replaceAddress } from '../core/replaceAddress';
-import { elementAddress, routeCompare, routeItem } from '../core/routes';
+import { comparedElementAddress, routeCompare } from '../core/compareAddress';
+import { elementAddress, routeItem } from '../core/routes';
 import { comparedSet, comparedSetNote } from '../model/comparedSet';
 import { elementLabel, suggestedElement } from '../model/itemSuggestion';
 import { DidYouMean } from './DidYouMean';
@@ -38,7 +39,7 @@ export function ElementDetailPage() {
       const list = chosen.map((other) => other.Symbol);
       setKept((last) => ({ routeQuery: last.routeQuery, symbols: list }));
       // A change of comparison is written into the address, to be shared, without a new entry.
-      replaceAddress(elementAddress(tablesOf.Symbol, undefined, list));
+      replaceAddress(comparedElementAddress(tablesOf.Symbol, undefined, list));
     };
     return (
       <ElementProperties

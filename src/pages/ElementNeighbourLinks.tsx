@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { useAppContext } from '../core/AppContext';
 import { neighbourKey, neighbourKeys } from '../core/neighbourKeys';
-import { elementAddress, parsePageAddress } from '../core/routes';
+import { comparedElementAddress } from '../core/compareAddress';
+import { parsePageAddress } from '../core/routes';
 import type { ElementRecord } from '../data/ElementRecord';
 import { elementNeighbours } from '../model/elementNeighbours';
 import { useElements } from './ElementsContext';
@@ -75,7 +76,7 @@ function StepLink({
       class={`element-step element-step-${which}`}
       data-step={which}
       rel={which === 'previous' ? 'prev' : 'next'}
-      href={elementAddress(element.Symbol, 'detail-top', compared)}
+      href={comparedElementAddress(element.Symbol, 'detail-top', compared)}
       aria-keyshortcuts={key}
       title={`${which === 'previous' ? 'Previous' : 'Next'} element (key ${key})`}
     >

@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import type { ElementKey, ElementRecord } from '../data/ElementRecord';
 import { referencesUsed, sourceTitle, type ElementSourceTable } from '../model/valueSources';
 import { mostCompared } from '../model/comparedSet';
@@ -171,31 +171,37 @@ function Rows({
 }: { rows: readonly (PropertyRow | ComparedRow)[] } & RowSources) {
   return (
     <>
-      {rows.map((row) => (
-        <tr key={row.key} title={sources && sourceTitle(sources, element, row.key)}>
-          <th scope="row">
-            <a href={row.helpHref}>
-              <Words text={row.caption} />
-            </a>
-          </th>
-          {'others' in row ? (
-            [row.value, ...row.others].map((value, column) => (
-              <ValueCell
-                key={column}
-                symbol={columns[column]}
-                value={value}
-                mark={row.largest === column ? largestMark(row.others.length) : undefined}
-                chart={column === 0 && <ChartButton row={row} element={element} />}
-              />
-            ))
-          ) : (
-            <td>
-              <Words text={row.value} />
-              <ChartButton row={row} element={element} />
-            </td>
-          )}
-        </tr>
-      ))}
+      {rows.map((row) => {
+        const numeric = isNumericOrderKey(row.key);
+        const chart = numeric ? chartButton(row, element) : undefined;
+        return (
+          <tr key={row.key} title={sources && sourceTitle(sources, element, row.key)}>
+            <th scope="row">
+              <a href={row.helpHref}>
+                <Words text={row.caption} />
+              </a>
+            </th>
+            {'others' in row ? (
+              [row.value, ...row.others].map((value, column) => (
+                <ValueCell
+                  key={column}
+                  symbol={columns[column]}
+                  value={value}
+                  mark={row.largest === column ? largestMark(row.others.length) : undefined}
+                  numeric={numeric}
+                  chart={column === 0 ? chart : undefined}
+                />
+              ))
+            ) : (
+              <td>
+                <ValueText numeric={numeric} chart={chart}>
+                  <Words text={row.value} />
+                </ValueText>
+              </td>
+            )}
+          </tr>
+        );
+      })}
     </>
   );
 }
@@ -210,29 +216,33 @@ function ValueCell({
   symbol,
   value,
   mark,
+  numeric,
   chart,
 }: {
   symbol: string | undefined;
   value: string;
   mark: string | undefined;
-  chart?: ComponentChildren;
+  numeric: boolean;
+  chart: VNode | undefined;
 }) {
   // The symbol labels the value where the columns stack under their caption on narrow screens.
   if (!mark)
     return (
       <td data-symbol={symbol}>
-        <Words text={value} />
-        {chart}
+        <ValueText numeric={numeric} chart={chart}>
+          <Words text={value} />
+        </ValueText>
       </td>
     );
   return (
     <td class="compare-larger" data-symbol={symbol}>
-      <Words text={value} />
-      <span class="larger-mark" aria-hidden="true">
-        {' ▲'}
-      </span>
-      <span class="visually-hidden"> ({mark})</span>
-      {chart}
+      <ValueText numeric={numeric} chart={chart}>
+        <Words text={value} />
+        <span class="larger-mark" aria-hidden="true">
+          {' ▲'}
+        </span>
+        <span class="visually-hidden"> ({mark})</span>
+      </ValueText>
     </td>
   );
 }
@@ -241,10 +251,34 @@ function ValueCell({
  * The chart of a numeric row's property, after the (first) value: in the caption it would become
  * part of the row's name, which a screen reader repeats with every value.
  */
-function ChartButton({ row, element }: { row: PropertyRow; element: ElementRecord }) {
-  if (!isNumericOrderKey(row.key)) return null;
+function chartButton(row: PropertyRow, element: ElementRecord): VNode {
   return (
     <TrendButton propertyKey={row.key} caption={row.caption} current={element} colouring="class" />
+  );
+}
+
+/**
+ * A value as its row shows it. A number and its unit stay together, as a non-breaking space would
+ * keep them; the chart button stands beside its value on the value's line, so that no button
+ * drops to a line of its own under a long value.
+ */
+function ValueText({
+  numeric,
+  chart,
+  children,
+}: {
+  numeric: boolean;
+  chart: VNode | undefined;
+  children: ComponentChildren;
+}) {
+  if (!numeric) return <>{children}</>;
+  const value = <span class="number-unit">{children}</span>;
+  if (!chart) return value;
+  return (
+    <span class="charted-value">
+      {value}
+      {chart}
+    </span>
   );
 }
 

@@ -47,14 +47,17 @@ function gridCells(flags: GridFlags) {
   return grid.map((_, r) => <GridRow key={r} r={r} flags={flags} />);
 }
 
-/** Where the lanthanoids and actinoids would stand in group 3: the numbers of the series. */
+/**
+ * Where the lanthanoids and actinoids would stand in group 3: the numbers of the series, each
+ * range in a box of its own so that a tile too narrow for it can turn it on its side.
+ */
 const seriesMarkers = (
   <>
     <div class="series-marker" data-row="5" aria-hidden="true">
-      57–71
+      <span class="series-range">57–71</span>
     </div>
     <div class="series-marker" data-row="6" aria-hidden="true">
-      89–103
+      <span class="series-range">89–103</span>
     </div>
   </>
 );

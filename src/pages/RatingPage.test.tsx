@@ -62,18 +62,24 @@ describe('RatingPage', () => {
     expect(localStorage.getItem(COUNTER_KEY)).toBe('0');
   });
 
-  it('without a store identifier the link has no address and only ends the countdown', () => {
+  it('without a store identifier says so and offers no rating button, only the way back', () => {
     const { rma, platform } = ratingOn(USER_AGENTS.iPhone);
-    expect(rateNow().hasAttribute('href')).toBe(false);
+    const section = document.querySelector('#page-rating > section');
+    expect(section?.querySelector('h1')?.textContent).toBe('App Rating');
+    expect(section?.querySelector('p')?.textContent).toBe(
+      'Elementa is not in an app store for this platform, so there is no store rating to give here.',
+    );
+    expect(screen.queryByText('Rate App Now :-)')).toBeNull();
+    expect(screen.queryByText('No Thanks :-|')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    // Every link there is goes somewhere: back to the About page.
+    expect(
+      [...(section?.querySelectorAll('a') ?? [])].map((link) => [
+        link.textContent,
+        link.getAttribute('href'),
+      ]),
+    ).toEqual([['Back to About', '?page=about']]);
     expect(platform.logBook.at(-1)).toMatch(/: RMA requires an App Store ID$/);
-    fireEvent.keyDown(rateNow(), { key: 'Enter' });
-    expect(rma.getCounter()).toBe(0);
-    expect(localStorage.getItem(COUNTER_KEY)).toBe('0');
-  });
-
-  it('a key other than Enter on the address-less link leaves the count', () => {
-    const { rma } = ratingOn(USER_AGENTS.iPhone);
-    fireEvent.keyDown(rateNow(), { key: 'Tab' });
     expect(rma.getCounter()).toBe(7);
   });
 });

@@ -27,15 +27,6 @@ async function visitAbout(page: Page): Promise<void> {
   );
 }
 
-/** Keeps the page where it is when a store link would leave it; the page's own handlers run. */
-async function stayOnPage(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.addEventListener('click', (event) => {
-      if (!(event.target as Element).closest('a[href*="page="]')) event.preventDefault();
-    }),
-  );
-}
-
 const storedCount = (page: Page) => page.evaluate((key) => localStorage.getItem(key), COUNTER_KEY);
 
 // The app is in no store: every store identifier of the configuration is empty.
@@ -149,30 +140,31 @@ test.describe('diagnostics', () => {
   });
 });
 
-test.describe('rating page', () => {
-  test('two buttons: rate now ends the countdown, no thanks goes to About', async ({ page }) => {
-    await page.goto('index.html?page=rating');
-    await appReady(page);
-    await expectVisiblePage(page, 'page-rating');
-    const rate = page.locator('#app-rating-ok a');
-    const decline = page.locator('#app-rating-decline a');
-    await expect(rate).toHaveText('Rate App Now :-)');
-    await expect(rate).not.toHaveAttribute('href');
-    await expect(decline).toHaveText('No Thanks :-|');
-    await stayOnPage(page);
-    await rate.click();
-    expect(await storedCount(page)).toBe('0');
-    // With the countdown over, About visits show the About page for the rest of the run.
-    for (let visit = 1; visit <= 8; visit++) await visitAbout(page);
-    await expectVisiblePage(page, 'page-about');
-    expect(await storedCount(page)).toBe('0');
-  });
-
-  test('"No Thanks :-|" returns to About, which counts nothing with no store', async ({ page }) => {
-    await page.goto('index.html?page=rating');
-    await appReady(page);
-    await page.locator('#app-rating-decline a').click();
-    await expectVisiblePage(page, 'page-about');
-    expect(await storedCount(page)).toBeNull();
-  });
+// The build under test is in no store: the rating page is only reached by its address.
+test.describe('rating page without a store', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [1440, 900],
+  ] as const) {
+    test(`at ${width} px it says why and offers no button that does nothing`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('index.html?page=rating');
+      await appReady(page);
+      await expectVisiblePage(page, 'page-rating');
+      const rating = page.locator('#page-rating');
+      await expect(rating.getByRole('heading', { level: 1 })).toHaveText('App Rating');
+      await expect(rating).toContainText('not in an app store for this platform');
+      await expect(rating.getByText('Rate App Now :-)')).toHaveCount(0);
+      // Whatever can be activated on the page leads somewhere.
+      const controls = await rating
+        .locator('a, button, [role="button"], [tabindex]')
+        .evaluateAll((found) =>
+          found.map((control) => [control.textContent, control.getAttribute('href')]),
+        );
+      expect(controls).toEqual([['Back to About', '?page=about']]);
+      await rating.getByRole('link', { name: 'Back to About' }).click();
+      await expectVisiblePage(page, 'page-about');
+      expect(await storedCount(page)).toBeNull();
+    });
+  }
 });

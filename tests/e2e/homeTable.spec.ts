@@ -256,6 +256,52 @@ test('the gaps of the two series in group 3 say where they stand', async ({ page
   }
 });
 
+test.describe('the series markers are never broken', () => {
+  for (const [width, height] of [
+    [320, 640],
+    [390, 844],
+    [844, 390],
+    [768, 1024],
+    [1440, 900],
+  ] as const) {
+    test(`at ${width} × ${height}: each range on one line of 9 px at least, inside its gap`, async ({
+      page,
+    }) => {
+      await openHome(page, width, height);
+      const drawn = await page.locator('#page-home .series-marker').evaluateAll((markers) =>
+        markers.map((marker) => {
+          // The range over the text alone: one over the marker would add its elements' boxes.
+          const piece = marker.firstElementChild ?? marker;
+          const range = document.createRange();
+          range.selectNodeContents(piece);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+          const box = marker.getBoundingClientRect();
+          const text = range.getBoundingClientRect();
+          return {
+            text: marker.textContent,
+            lines: rects.length,
+            size: parseFloat(getComputedStyle(piece).fontSize),
+            // The gap between tiles (1 px at least) may take a pixel's overhang.
+            inside:
+              text.left >= box.left - 1 &&
+              text.right <= box.right + 1 &&
+              text.top >= box.top - 1 &&
+              text.bottom <= box.bottom + 1,
+          };
+        }),
+      );
+      const readable = drawn.map(({ size, ...rest }) => ({
+        ...rest,
+        size: size >= 9 ? '9 px or more' : `${size} px`,
+      }));
+      expect(readable).toEqual([
+        { text: '57–71', lines: 1, size: '9 px or more', inside: true },
+        { text: '89–103', lines: 1, size: '9 px or more', inside: true },
+      ]);
+    });
+  }
+});
+
 test.describe('the home controls follow the theme', () => {
   for (const theme of ['dark', 'light', 'pastel']) {
     test(`${theme}: the drop-down and the temperature field take the page's colours`, async ({

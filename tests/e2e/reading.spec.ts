@@ -79,6 +79,16 @@ const tables = [
   ],
   ['Fe beside Cu', openComparison, '#page-detail .property-table.compared'],
   [
+    'Fe beside Cu and Au',
+    (page: Page) => open(page, '?page=detail&item=Fe&compare=Cu,Au', 'page-detail'),
+    '#page-detail .property-table.compared',
+  ],
+  [
+    'Fe beside Cu, Au and Ag',
+    (page: Page) => open(page, '?page=detail&item=Fe&compare=Cu,Au,Ag', 'page-detail'),
+    '#page-detail .property-table.compared',
+  ],
+  [
     'the search list by atomic radius',
     async (page: Page) => {
       await open(page, '?page=search', 'page-search');

@@ -122,4 +122,10 @@ describe('the first load', () => {
     expect(startupScript.length).toBeGreaterThan(0);
     expect(Buffer.byteLength(startupScript)).toBeLessThan(startupScriptCeiling);
   });
+
+  it("leaves the element page's comparison addresses and neighbour keys to that page's chunk", () => {
+    expect(
+      modules.filter((module) => /^src\/core\/(compareAddress|neighbourKeys)\.ts$/.test(module)),
+    ).toEqual([]);
+  });
 });
