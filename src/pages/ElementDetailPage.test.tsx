@@ -414,7 +414,8 @@ describe('property rows', () => {
       ['Ionization Energy', `762.47 ${model.getUnits('IonizationEnergy')}`],
       ['Electron Affinity', `14.6 ${model.getUnits('ElectronAffinity')}`],
       ['Electronegativity (Pauling Scale)', '1.83'],
-      ['Magnetic Ordering', 'ferromagnetic, 1043 K'],
+      // The figure keeps its unit on its line.
+      ['Magnetic Ordering', 'ferromagnetic, 1043\u00a0K'],
       ['CAS Number', '7439-89-6'],
     ]);
   });
