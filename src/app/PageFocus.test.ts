@@ -69,6 +69,56 @@ describe('PageFocus', () => {
     expect(document.activeElement).toBe(document.querySelector('#page-home h1'));
   });
 
+  it('after a move back waits a frame for a link in a part still drawing', () => {
+    const part = document.createElement('section');
+    part.innerHTML = '<a href="?page=detail&amp;item=Cu">Swap with Copper</a>';
+    document.getElementById('page-detail')!.append(part);
+    history.replaceState(null, '', '/index.html?page=detail&item=Fe');
+    follow('?page=detail&item=Cu', 'detail');
+    // Back on iron's page, whose lower part still shows copper's links until the next frame.
+    part.setAttribute('aria-busy', 'true');
+    part.innerHTML = '<a href="?page=detail&amp;item=Fe">Swap with Iron</a>';
+    const before = document.querySelector<HTMLElement>('header a')!;
+    before.focus();
+    history.replaceState(null, '', '/index.html?page=detail&item=Fe');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    focus.afterSwitch('detail');
+    vi.advanceTimersToNextTimer();
+    // Not on the heading yet: that would be read out before the link.
+    expect(document.activeElement).toBe(before);
+    part.removeAttribute('aria-busy');
+    part.innerHTML = '<a href="?page=detail&amp;item=Cu">Swap with Copper</a>';
+    vi.runAllTimers();
+    expect(document.activeElement?.textContent).toBe('Swap with Copper');
+  });
+
+  it('puts focus on the heading of a page shown before its code had arrived, once it is drawn', async () => {
+    const waiting = document.createElement('article');
+    waiting.id = 'page-search';
+    document.querySelector('#page-detail')!.after(waiting);
+    follow('?page=search', 'search');
+    expect(document.activeElement).toBe(document.body);
+    const drawn = document.createElement('article');
+    drawn.id = 'page-search';
+    drawn.innerHTML = '<section><h1>Elements Search</h1></section>';
+    waiting.replaceWith(drawn);
+    await Promise.resolve();
+    expect(document.activeElement).toBe(drawn.querySelector('h1'));
+  });
+
+  it('forgets a page still waiting for its code once another is shown', async () => {
+    const waiting = document.createElement('article');
+    waiting.id = 'page-search';
+    document.querySelector('#page-detail')!.after(waiting);
+    follow('?page=search', 'search');
+    follow('?page=detail&item=Fe#detail-top', 'detail');
+    const heading = document.querySelector('#page-detail h1');
+    expect(document.activeElement).toBe(heading);
+    waiting.innerHTML = '<section><h1>Elements Search</h1></section>';
+    await Promise.resolve();
+    expect(document.activeElement).toBe(heading);
+  });
+
   it('leaves alone a page hidden again before focus could move', () => {
     (document.getElementById('page-detail') as HTMLElement).inert = true;
     follow('?page=detail&item=Fe#detail-top', 'detail');

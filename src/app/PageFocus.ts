@@ -1,3 +1,5 @@
+import { afterFirstPaint } from '../platform/afterFirstPaint';
+
 /**
  * Keyboard focus after a page switch. A new page puts focus on its first level-1 heading, so a
  * screen reader announces where the user has arrived; a move back in the history puts it on the
@@ -9,6 +11,8 @@ export class PageFocus {
   private popped = false;
   private started = false;
   private pending: ReturnType<typeof setTimeout> | undefined;
+  /** Watches a page shown before its code had arrived, until it is drawn. */
+  private drawing: MutationObserver | undefined;
 
   constructor(private readonly doc: Document) {}
 
@@ -35,6 +39,7 @@ export class PageFocus {
     const opener = popped ? this.openers.get(this.address()) : undefined;
     // The page draws its new content in the next task at the latest; only the last switch counts.
     clearTimeout(this.pending);
+    this.drawing?.disconnect();
     this.pending = setTimeout(() => this.focusOn(pageName, opener));
   }
 
@@ -53,7 +58,7 @@ export class PageFocus {
     return this.doc.location.search + this.doc.location.hash;
   }
 
-  private focusOn(pageName: string, opener: string | undefined): void {
+  private focusOn(pageName: string, opener: string | undefined, again = false): void {
     const article = this.doc.getElementById(`page-${pageName}`);
     // A page hidden again meanwhile is left alone: focus cannot reach it.
     if (!article || article.inert) return;
@@ -66,8 +71,26 @@ export class PageFocus {
       link.focus();
       return;
     }
+    // A part still drawing the restored address (marked busy) may hold the link a frame later.
+    if (opener && !again && article.querySelector('[aria-busy="true"]')) {
+      afterFirstPaint(() => this.focusOn(pageName, opener, true));
+      return;
+    }
     const heading = article.querySelector<HTMLElement>('h1');
-    if (!heading) return;
+    if (!heading) {
+      // A page shown before its code had arrived: focus moves once it is drawn (in an article
+      // of its own, in place of the empty one).
+      const area = article.parentElement;
+      if (!again && area && article.childElementCount === 0) {
+        this.drawing = new MutationObserver(() => {
+          if (!this.doc.getElementById(`page-${pageName}`)?.querySelector('h1')) return;
+          this.drawing?.disconnect();
+          this.focusOn(pageName, opener, true);
+        });
+        this.drawing.observe(area, { childList: true, subtree: true });
+      }
+      return;
+    }
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
   }

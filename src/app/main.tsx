@@ -9,7 +9,6 @@ import { createServices } from './createServices';
 import { markHistoryBottom } from './historyBottom';
 import { loadStartPage } from './loadOtherPages';
 import {
-  beginStartPageRender,
   dropPrerender,
   endStartup,
   isPrerenderKept,
@@ -65,7 +64,6 @@ async function start(base: HTMLElement): Promise<void> {
   const loading = base.querySelector(':scope > .startup-loading');
   if (loading) base.before(loading);
   base.textContent = '';
-  beginStartPageRender();
   render(
     <AppRoot
       services={services}

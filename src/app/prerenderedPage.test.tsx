@@ -2,8 +2,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { displayDefaults } from '../model/displayDefaults';
 import {
-  beginStartPageRender,
-  isRenderingStartPage,
   markStartedWithoutPrerender,
   prepareForHydration,
   prerenderFits,
@@ -116,14 +114,9 @@ describe('prerenderStillFits', () => {
   });
 });
 
-describe('the start page render of a start without a prerender', () => {
-  it('lasts from its beginning until the start is marked as done', () => {
-    const seen = [isRenderingStartPage()];
-    beginStartPageRender();
-    seen.push(isRenderingStartPage());
+describe('the start without a prerender', () => {
+  it('is marked as done on the root element', () => {
     markStartedWithoutPrerender(document);
-    seen.push(isRenderingStartPage());
-    expect(seen).toEqual([false, true, false]);
     expect(document.documentElement.hasAttribute('data-started')).toBe(true);
     delete document.documentElement.dataset.started;
   });

@@ -90,24 +90,7 @@ export function endStartup(doc: Document): void {
   doc.getElementById('startup-theme')?.remove();
 }
 
-let renderingStartPage = false;
-
-/** A start without a prerender is about to render the frame and its start page. */
-export function beginStartPageRender(): void {
-  renderingStartPage = true;
-}
-
-/**
- * Whether a start without a prerender is still rendering its start page. A view may then leave
- * its lower parts for a frame after the first paint, so that what the user waits for is laid out
- * and painted sooner.
- */
-export function isRenderingStartPage(): boolean {
-  return renderingStartPage;
-}
-
 /** Once the start page is rendered: the index page's rule shows the root's own frame. */
 export function markStartedWithoutPrerender(doc: Document): void {
-  renderingStartPage = false;
   doc.documentElement.dataset.started = '';
 }

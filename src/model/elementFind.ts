@@ -15,6 +15,18 @@ export function foldText(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
 }
 
+// Folded once per element: a query is matched against every element at each keystroke.
+const foldedNamesOf = new WeakMap<ElementRecord, readonly string[]>();
+
+function foldedNames(element: ElementRecord): readonly string[] {
+  let names = foldedNamesOf.get(element);
+  if (!names) {
+    names = [element.Name, ...(otherNames[element.Symbol] ?? [])].map(foldText);
+    foldedNamesOf.set(element, names);
+  }
+  return names;
+}
+
 /** How well an element answers a query; smaller ranks earlier, undefined is no match. */
 export const MatchRank = { Symbol: 0, Exact: 1, Prefix: 2, Substring: 3 } as const;
 export type MatchRank = (typeof MatchRank)[keyof typeof MatchRank];
@@ -32,7 +44,7 @@ export function matchRank(element: ElementRecord, folded: string): MatchRank | u
   if (String(element.AtomicNumber) === folded || element.CASNumber === folded) {
     return MatchRank.Exact;
   }
-  const names = [element.Name, ...(otherNames[element.Symbol] ?? [])].map(foldText);
+  const names = foldedNames(element);
   if (names.includes(folded)) return MatchRank.Exact;
   if (names.some((name) => name.startsWith(folded))) return MatchRank.Prefix;
   if (folded.includes('-') && element.CASNumber.startsWith(folded)) return MatchRank.Prefix;

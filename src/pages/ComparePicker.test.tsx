@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteQuery } from '../core/RouteQuery';
 import { ElementDetailPage } from './ElementDetailPage';
 import { ElementsProvider } from './ElementsContext';
+
+vi.mock('../platform/afterFirstPaint', () => import('./testing/paintAtOnce'));
 
 afterEach(cleanup);
 

@@ -13,6 +13,8 @@ import { pictures } from './testing/shipPictures';
 import { UnitsProvider } from './UnitsContext';
 
 vi.mock('../data/shippedPictures', () => import('./testing/shipPictures'));
+vi.mock('../platform/afterFirstPaint', () => import('./testing/paintAtOnce'));
+import { frames } from './testing/paintAtOnce';
 
 afterEach(() => {
   cleanup();
@@ -229,6 +231,48 @@ describe('the next element', () => {
   });
 });
 
+describe('the tables a frame after the rest', () => {
+  const tablesSection = () => sections()[2];
+  const atomicNumberRow = () => rows().find(([caption]) => caption === 'Atomic Number');
+
+  it('draws the name, top and description first, the tables once that has been painted', () => {
+    frames.hold();
+    show('item=Fe');
+    expect(detail().querySelector('h1')?.textContent).toBe('Iron');
+    expect(sections()).toHaveLength(3);
+    expect(paragraphs()[0]).toContain('iron');
+    expect(tablesSection().childElementCount).toBe(0);
+    expect(tablesSection().getAttribute('aria-busy')).toBe('true');
+    frames.paint();
+    expect(atomicNumberRow()).toEqual(['Atomic Number', '26']);
+    expect(tablesSection().hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it("keeps the last element's tables, marked busy, until the next one's replace them", () => {
+    const { redraw } = show('item=Fe');
+    const table = detail().querySelector('.property-table');
+    frames.hold();
+    redraw('item=Cu');
+    expect(detail().querySelector('h1')?.textContent).toBe('Copper');
+    expect(atomicNumberRow()).toEqual(['Atomic Number', '26']);
+    expect(tablesSection().getAttribute('aria-busy')).toBe('true');
+    // Stepping on before the paint: only the last element asked for is drawn.
+    redraw('item=Zn');
+    frames.paint();
+    expect(atomicNumberRow()).toEqual(['Atomic Number', '30']);
+    expect(tablesSection().hasAttribute('aria-busy')).toBe(false);
+    expect(detail().querySelector('.property-table')).toBe(table);
+  });
+
+  it('follows a change of comparison at once', () => {
+    const { redraw } = show('item=Fe');
+    frames.hold();
+    redraw('item=Fe&compare=Cu');
+    expect(detail().querySelectorAll('.property-table thead')).toHaveLength(2);
+    expect(tablesSection().hasAttribute('aria-busy')).toBe(false);
+  });
+});
+
 describe('description and sentences', () => {
   it('shows the composed description', () => {
     show('item=Cu');
@@ -370,7 +414,8 @@ describe('property rows', () => {
       ['Ionization Energy', `762.47 ${model.getUnits('IonizationEnergy')}`],
       ['Electron Affinity', `14.6 ${model.getUnits('ElectronAffinity')}`],
       ['Electronegativity (Pauling Scale)', '1.83'],
-      ['Magnetic Ordering', 'ferromagnetic, 1043 K'],
+      // The figure keeps its unit on its line.
+      ['Magnetic Ordering', 'ferromagnetic, 1043\u00a0K'],
       ['CAS Number', '7439-89-6'],
     ]);
   });

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
-import { isRenderingStartPage } from '../app/prerenderedPage';
+import { useMemo, useState } from 'preact/hooks';
 import { useRouteQuery } from '../core/RouteQuery';
 import { replaceAddress } from '../core/replaceAddress';
 import { comparedElementAddress, routeCompare } from '../core/compareAddress';
@@ -13,8 +12,8 @@ import { ElementNeighbourLinks } from './ElementNeighbourLinks';
 import { ElementOverview } from './ElementOverview';
 import { ElementProperties } from './ElementProperties';
 import { useElements } from './ElementsContext';
-import { afterFirstPaint } from '../platform/afterFirstPaint';
 import { elementForRoute } from './elementDetailText';
+import { useFrameLater } from './useFrameLater';
 
 /** Everything known about the element that the address's item names by its symbol. */
 export function ElementDetailPage() {
@@ -27,13 +26,30 @@ export function ElementDetailPage() {
   const [kept, setKept] = useState({ routeQuery, symbols: fromAddress ?? [] });
   const symbols = kept.routeQuery === routeQuery ? kept.symbols : (fromAddress ?? kept.symbols);
   if (kept.routeQuery !== routeQuery) setKept({ routeQuery, symbols });
-  // As the start page, the property tables follow a frame after the rest: the top and the
-  // description, which the user waits for, are laid out and painted sooner. Their section is
-  // there from the start, empty until then, so that nothing moves.
-  const [tablesLater, setTablesLater] = useState(isRenderingStartPage);
-  useEffect(() => {
-    if (tablesLater) afterFirstPaint(() => setTablesLater(false));
-  }, [tablesLater]);
+  // The property tables, by far the longest part, follow a frame after the rest: the name, the
+  // top and the description, which the user waits for, are laid out and painted sooner. Until
+  // they are first drawn their section is there and empty. When the element changes they keep
+  // the last element's rows (the same drawing, so it is not drawn again), not laid out nor shown
+  // but holding their place, until the new element's rows replace them.
+  const tablesOf = useFrameLater(element);
+  const tables = useMemo(() => {
+    if (!tablesOf) return undefined;
+    const compared = comparedSet((symbol) => model.getElementFromSymbol(symbol), tablesOf, symbols);
+    const setCompared = (chosen: readonly ElementRecord[]) => {
+      const list = chosen.map((other) => other.Symbol);
+      setKept((last) => ({ routeQuery: last.routeQuery, symbols: list }));
+      // A change of comparison is written into the address, to be shared, without a new entry.
+      replaceAddress(comparedElementAddress(tablesOf.Symbol, undefined, list));
+    };
+    return (
+      <ElementProperties
+        element={tablesOf}
+        compared={compared.elements}
+        setCompared={setCompared}
+        compareNote={comparedSetNote(compared)}
+      />
+    );
+  }, [model, tablesOf, symbols]);
   if (!element) {
     const close = suggestedElement(model.getElements(), routeItem(routeQuery) ?? '');
     return (
@@ -48,14 +64,12 @@ export function ElementDetailPage() {
       </article>
     );
   }
-  const compared = comparedSet((symbol) => model.getElementFromSymbol(symbol), element, symbols);
-  const setCompared = (chosen: readonly ElementRecord[]) => {
-    const list = chosen.map((other) => other.Symbol);
-    setKept({ routeQuery, symbols: list });
-    // A change of comparison is written into the address, to be shared, without a new entry.
-    replaceAddress(comparedElementAddress(element.Symbol, undefined, list));
-  };
-  const comparedSymbols = compared.elements.map((other) => other.Symbol);
+  // The neighbours' pages keep the comparison.
+  const comparedSymbols = comparedSet(
+    (symbol) => model.getElementFromSymbol(symbol),
+    element,
+    symbols,
+  ).elements.map((other) => other.Symbol);
   return (
     <article id="page-detail">
       <section id="detail-top">
@@ -65,16 +79,7 @@ export function ElementDetailPage() {
       <section>
         <ElementGeneral element={element} />
       </section>
-      <section>
-        {!tablesLater && (
-          <ElementProperties
-            element={element}
-            compared={compared.elements}
-            setCompared={setCompared}
-            compareNote={comparedSetNote(compared)}
-          />
-        )}
-      </section>
+      <section aria-busy={tablesOf !== element || undefined}>{tables}</section>
     </article>
   );
 }

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { elementCount } from './SearchFindField';
 import { SearchPage } from './SearchPage';
+import { frames } from './testing/paintAtOnce';
 import { article, renderPage } from './testing/renderPage';
+
+vi.mock('../platform/afterFirstPaint', () => import('./testing/paintAtOnce'));
 
 afterEach(cleanup);
 
@@ -68,6 +71,28 @@ describe('the find field', () => {
     type('   ');
     expect(names()).toEqual(untouched);
     expect(article('page-search').querySelector('.search-none')).toBeNull();
+  });
+
+  it('puts back what a screen shows at once when cleared, the rest a frame later', () => {
+    const { type } = draw();
+    const untouched = names();
+    type('fe');
+    frames.hold();
+    type('');
+    const first = names();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(untouched.length);
+    expect(first).toEqual(untouched.slice(0, first.length));
+    frames.paint();
+    expect(names()).toEqual(untouched);
+  });
+
+  it('moves every entry at once for a new order', () => {
+    draw();
+    frames.hold();
+    fireEvent.change(order(), { target: { value: 'AtomicNumber' } });
+    expect(names()).toHaveLength(118);
+    expect(names().slice(0, 2)).toEqual(['Hydrogen', 'Helium']);
   });
 
   it('hides the clear button while the field is empty', () => {

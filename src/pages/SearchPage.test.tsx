@@ -116,7 +116,7 @@ describe('SearchPage', () => {
     ['MeltingPoint', 'Oganesson', 'unknown'],
     ['MeltingPoint', 'Mercury', '234.31 K'],
     ['MeltingPoint', 'Bromine', '265.95 K'],
-    ['MeltingPoint', 'Carbon', '4762 K (triple point, 10.3 MPa)'],
+    ['MeltingPoint', 'Carbon', '4762 K (triple point, 10.3\u00a0MPa)'],
     ['BoilingPoint', 'Carbon', '4098 K (sublimes)'],
     ['Mass', 'Technetium', '[97]'],
     ['Mass', 'Hassium', '[269]'],

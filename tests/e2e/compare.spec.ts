@@ -41,16 +41,28 @@ test('iron with copper: both melting points, the larger marked; swap turns them 
 
   await page.getByRole('link', { name: 'Swap with Copper' }).click();
   await expect(page.locator('#page-detail h1').first()).toHaveText('Copper');
-  expect(await row(page, 'Melting Point')).toEqual([
-    'Melting Point',
-    '1356.6 K',
-    '1811 K ▲ (larger)',
-  ]);
+  // The tables follow the name a frame later.
+  await expect
+    .poll(() => row(page, 'Melting Point'))
+    .toEqual(['Melting Point', '1356.6 K', '1811 K ▲ (larger)']);
   expect(await historyState(page)).toMatchObject({
     length: 3,
     search: '?page=detail&item=Cu&compare=Fe',
     hash: '',
   });
+});
+
+test('back from a swap puts focus on the swap link again, drawn a frame after the name', async ({
+  page,
+}) => {
+  await openDetail(page, 'Fe');
+  await picker(page).fill('copper');
+  await picker(page).press('Enter');
+  await page.getByRole('link', { name: 'Swap with Copper' }).click();
+  await expect(page.locator('#page-detail h1').first()).toHaveText('Copper');
+  await page.goBack();
+  await expect(page.locator('#page-detail h1').first()).toHaveText('Iron');
+  await expect(page.getByRole('link', { name: 'Swap with Copper' })).toBeFocused();
 });
 
 test('the picker works by keyboard alone and the choice outlasts a change of element', async ({
@@ -63,7 +75,9 @@ test('the picker works by keyboard alone and the choice outlasts a change of ele
   await expect(page.getByRole('button', { name: 'Remove Copper' })).toBeVisible();
   await follow(page, '?page=detail&item=Au');
   await expect(page.locator('#page-detail h1').first()).toHaveText('Gold');
-  expect(await row(page, 'Atomic Number')).toEqual(['Atomic Number', '79 ▲ (larger)', '29']);
+  await expect
+    .poll(() => row(page, 'Atomic Number'))
+    .toEqual(['Atomic Number', '79 ▲ (larger)', '29']);
   // A new run forgets it, unless its address carries it.
   await page.goto('index.html?page=detail&item=Au');
   await appReady(page);

@@ -116,7 +116,7 @@ test.describe('a fast series of elements', () => {
 });
 
 test.describe('opened from home, one element after another', () => {
-  test("the first frame painted holds the element's tables; the page is at its top, focus on its name", async ({
+  test("the first frame painted shows the element's name and top, never the last one's tables; the page is at its top, focus on its name", async ({
     page,
   }) => {
     await page.goto('index.html');
@@ -124,10 +124,14 @@ test.describe('opened from home, one element after another', () => {
     const seen = await page.evaluate(async () => {
       const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
       const article = () => document.getElementById('page-detail')!;
-      const atomicNumber = () =>
-        [...article().querySelectorAll('.property-table tr')]
+      // The atomic number as the tables show it, or why they show none.
+      const atomicNumber = () => {
+        const cell = [...article().querySelectorAll('.property-table tr')]
           .find((row) => row.querySelector('th')?.textContent === 'Atomic Number')
-          ?.querySelector('td')?.textContent;
+          ?.querySelector('td');
+        if (!cell) return 'no tables';
+        return cell.checkVisibility() ? cell.textContent : 'not shown';
+      };
       const home = async () => {
         const link = document.createElement('a');
         link.href = '?page=home';
@@ -145,9 +149,14 @@ test.describe('opened from home, one element after another', () => {
         // Asked for once the tap's drawing is done, so it runs after the page's own callbacks of
         // that frame, the last thing before the frame is painted.
         await Promise.resolve();
+        const tables = article().querySelector(':scope > section:nth-child(3)')!;
         const inFrame = await new Promise<unknown>((resolve) =>
           requestAnimationFrame(() =>
-            resolve({ name: article().querySelector('h1')?.textContent, z: atomicNumber() }),
+            resolve({
+              name: article().querySelector('h1')?.textContent,
+              z: atomicNumber(),
+              height: Math.round(tables.getBoundingClientRect().height),
+            }),
           ),
         );
         await sleep(300);
@@ -155,6 +164,7 @@ test.describe('opened from home, one element after another', () => {
         found.push({
           symbol,
           inFrame,
+          after: { z: atomicNumber(), height: Math.round(tables.getBoundingClientRect().height) },
           atTop: Math.abs(top - article().getBoundingClientRect().top) < 1,
           focus: document.activeElement?.matches('#page-detail h1')
             ? document.activeElement.textContent
@@ -165,12 +175,32 @@ test.describe('opened from home, one element after another', () => {
       }
       return found;
     });
-    expect(seen).toEqual([
-      // The first element's page is rendered by the switch, before the scroll to its top.
-      { symbol: 'H', inFrame: { name: 'Hydrogen', z: '1' }, atTop: true, focus: 'Hydrogen' },
-      { symbol: 'Fe', inFrame: { name: 'Iron', z: '26' }, atTop: true, focus: 'Iron' },
-      { symbol: 'U', inFrame: { name: 'Uranium', z: '92' }, atTop: true, focus: 'Uranium' },
-      { symbol: 'Hg', inFrame: { name: 'Mercury', z: '80' }, atTop: true, focus: 'Mercury' },
+    expect(
+      seen.map(({ symbol, inFrame, after, atTop, focus }) => [
+        symbol,
+        inFrame,
+        after.z,
+        atTop,
+        focus,
+      ]),
+    ).toEqual([
+      // The first element's page is rendered by the switch, its tables a frame later.
+      ['H', { name: 'Hydrogen', z: 'no tables', height: 0 }, '1', true, 'Hydrogen'],
+      ['Fe', { name: 'Iron', z: 'not shown', height: seen[0].after.height }, '26', true, 'Iron'],
+      [
+        'U',
+        { name: 'Uranium', z: 'not shown', height: seen[1].after.height },
+        '92',
+        true,
+        'Uranium',
+      ],
+      [
+        'Hg',
+        { name: 'Mercury', z: 'not shown', height: seen[2].after.height },
+        '80',
+        true,
+        'Mercury',
+      ],
     ]);
   });
 });

@@ -24,13 +24,7 @@ const mayImport: Readonly<Record<string, readonly string[]>> = {
  * Imports that go the wrong way today, each with the reason it is still there. A listed import
  * that is gone fails the test, unless its module went with it.
  */
-const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [
-  [
-    'src/pages/ElementDetailPage.tsx',
-    'src/app/prerenderedPage.ts',
-    'the start-up state of the prerendered page, read by the element page; to move below both',
-  ],
-];
+const knownExceptions: readonly (readonly [from: string, to: string, reason: string])[] = [];
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.includes('/testing/');
 
