@@ -134,7 +134,6 @@ test.describe('colouring the home table', () => {
   test('every colouring paints under each tile the colour worked out for it, and nothing where it has none', async ({
     page,
   }) => {
-    test.slow();
     await openHome(page);
     const palette = { colourAt: heatmapColour, gradient: heatmapGradient() };
     const rgb = (hex: string) =>
@@ -154,9 +153,10 @@ test.describe('colouring the home table', () => {
       );
       await colourBy(page).selectOption(value);
       // The heatmap's colours arrive once; until then the tiles keep what they had.
+      // Compared by symbol: the page lists the tiles row by row, the table by atomic number.
       await expect
-        .poll(async () => JSON.stringify(await page.evaluate(paintedColours)), { timeout: 5000 })
-        .toBe(JSON.stringify(expected))
+        .poll(async () => await page.evaluate(paintedColours), { timeout: 5000 })
+        .toEqual(expected)
         .catch(() => undefined);
       const painted = await page.evaluate(paintedColours);
       const differ = elements
