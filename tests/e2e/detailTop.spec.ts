@@ -19,7 +19,9 @@ function watchTop() {
         const { left, top: y, width, height } = child.getBoundingClientRect();
         return [left, y, width, height].map(Math.round).join(',');
       });
-      const tables = !!document.querySelector('#page-detail > section:nth-child(3) .property-table');
+      const tables = !!document.querySelector(
+        '#page-detail > section:nth-child(3) .property-table',
+      );
       frames.push({ boxes: boxes.join(' '), tables });
     }
     if (frames.length < 30) requestAnimationFrame(frame);
