@@ -9,7 +9,7 @@ import { tableColouring, type TableColouring } from '../theme/tableColouring';
 import { CategoryLegendView } from './CategoryLegendView';
 import { useElements } from './ElementsContext';
 import { HeatmapLegendView } from './HeatmapLegendView';
-import { linkSymbol, paintTiles } from './paintTiles';
+import { linkSymbol, paintTiles, tintPressedTile } from './paintTiles';
 import { useTableColouring } from './TableColouringContext';
 import { useUnits } from './UnitsContext';
 import { TemperatureControl } from './TemperatureControl';
@@ -54,7 +54,10 @@ export function ColourLegend() {
   const [previewed, setPreviewed] = useState<string>();
   const [slot, setSlot] = useState<HTMLElement | null>(null);
 
+  // The colouring a press finds: the listeners below are added once.
+  const pressedRef = useRef(colouring);
   useLayoutEffect(() => {
+    pressedRef.current = colouring;
     const grid = gridOf(root.current);
     if (grid) paintTiles(grid, colouring);
     // The grid rebuilds its cells when a display flag changes.
@@ -78,12 +81,18 @@ export function ColourLegend() {
         event.target.closest('a')?.removeAttribute('aria-describedby');
       }
     };
+    const press = (event: Event) => {
+      const link = event.target instanceof Element ? event.target.closest('a') : null;
+      if (link) tintPressedTile(link, pressedRef.current);
+    };
     grid.addEventListener('pointerover', point);
+    grid.addEventListener('pointerdown', press);
     grid.addEventListener('focusin', point);
     grid.addEventListener('pointerleave', leave);
     grid.addEventListener('focusout', leave);
     return () => {
       grid.removeEventListener('pointerover', point);
+      grid.removeEventListener('pointerdown', press);
       grid.removeEventListener('focusin', point);
       grid.removeEventListener('pointerleave', leave);
       grid.removeEventListener('focusout', leave);

@@ -141,3 +141,16 @@ function setAttribute(element: Element, name: string, value: string): void {
 function toggleAttribute(element: Element, name: string, on: boolean): void {
   if (element.hasAttribute(name) !== on) element.toggleAttribute(name, on);
 }
+
+/**
+ * A pressed tile is drawn moved and turned, off its place on the layer: it carries its own colour
+ * while pressed. Set on that tile alone at the press, so that no other tile is restyled.
+ */
+export function tintPressedTile(link: HTMLAnchorElement, colouring: TableColouring | undefined) {
+  const tile = link.firstElementChild;
+  if (!(tile instanceof HTMLElement)) return;
+  const symbol = linkSymbol(link);
+  const colour = symbol === undefined ? undefined : colouring?.tints.get(symbol)?.colour;
+  if (colour) tile.style.setProperty('--pressed-tint', colour);
+  else tile.style.removeProperty('--pressed-tint');
+}

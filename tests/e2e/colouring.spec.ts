@@ -131,6 +131,32 @@ test.describe('colouring the home table', () => {
     expect(wrong).toEqual([]);
   });
 
+  test('a pressed tile is moved and turned with its colour, which stays on it', async ({
+    page,
+  }) => {
+    await openHome(page, { colourBy: '"Density"' });
+    await expect(legend(page)).toBeVisible();
+    const iron = home(page).locator('.periodic-table a[href*="item=Fe#"] .element-icon');
+    const painted = (await page.evaluate(paintedColours)).Fe;
+    expect(painted).toMatch(/^rgb/);
+    const box = (await iron.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const pressed = await iron.evaluate((tile) => {
+      const style = getComputedStyle(tile);
+      return { background: style.backgroundColor, transform: style.transform };
+    });
+    // Released outside the tile, so that the press opens nothing.
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    expect(pressed.transform).not.toBe('none');
+    expect(pressed.background).toBe(painted);
+    // Let go, the tile lets the layer show through again.
+    expect(await iron.evaluate((tile) => getComputedStyle(tile).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+  });
+
   test('every colouring paints under each tile the colour worked out for it, and nothing where it has none', async ({
     page,
   }) => {
