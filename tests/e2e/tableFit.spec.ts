@@ -117,3 +117,41 @@ for (const fontSize of [0.75, 1.2, 3]) {
     expect(offenders).toEqual([]);
   });
 }
+
+/** The legend's text beside the body's, and the share of the page area's height the tiles take. */
+test.describe('an upright tablet gives the table the height its width leaves free', () => {
+  for (const [width, height] of [
+    [768, 1024],
+    [820, 1180],
+    [1024, 1366],
+  ] as const) {
+    test(`at ${width} × ${height}: legend text near the page's size, tall tiles`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('index.html');
+      await appReady(page);
+      const found = await page.evaluate(() => {
+        const size = (e: Element) => parseFloat(getComputedStyle(e).fontSize);
+        const article = document.getElementById('page-home')!;
+        const area = document.querySelector('.page-area')!.getBoundingClientRect();
+        const bar = document.querySelector('nav')!.getBoundingClientRect();
+        const tiles = [...article.querySelectorAll('.periodic-table a .element-icon')].map((t) =>
+          t.getBoundingClientRect(),
+        );
+        const top = Math.min(...tiles.map((t) => t.top));
+        const bottom = Math.max(...tiles.map((t) => t.bottom));
+        const entries = [...article.querySelectorAll('.class-legend li')];
+        return {
+          legendToPage: Math.min(...entries.map(size)) / size(document.body),
+          tilesShare: (bottom - top) / (Math.min(area.bottom, bar.top) - area.top),
+        };
+      });
+      // Before, the legend was set at 0.6 of it and the tiles took 0.56 to 0.61 of the height.
+      expect({
+        legendNearPageSize: found.legendToPage >= 0.85,
+        tallTiles: found.tilesShare >= 0.63,
+      }).toEqual({ legendNearPageSize: true, tallTiles: true });
+    });
+  }
+});
