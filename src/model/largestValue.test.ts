@@ -17,6 +17,8 @@ describe('largestValue', () => {
     ['AtomicNumber', [26, 29], 1],
     ['Mass', [55.845, 63.546], 1],
     ['CASNumber', ['7439-89-6', '7440-50-8'], undefined],
+    ['Group', ['8', '11'], undefined],
+    ['Period', ['4', '6'], undefined],
     ['ElectronsPerShell', ['2, 8, 14, 2', '2, 8, 18, 1'], undefined],
     ['OxidationStates', ['-2 +2 +3', '+1 +2'], undefined],
     // Four columns: the one largest is marked, wherever it stands.
